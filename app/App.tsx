@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomeScreen } from '../screens/HomeScreen';
+import {
+  AboutScreen,
+  ContactDetailsScreen,
+  ContactListScreen,
+  DisclaimerScreen,
+  HelplineDetailsScreen,
+  HelplineListScreen,
+  SearchScreen,
+  SettingsScreen,
+  StateSelectorScreen,
+} from '../screens/PlaceholderScreens';
+import { linking } from './linking';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+const titled = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerStyle: { backgroundColor: '#27ae60' },
+  headerTintColor: '#fff',
+  headerTitleStyle: { color: '#fff' },
+});
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={HomeScreen} options={hidden} />
+      <Stack.Screen name="HelplineListScreen" component={HelplineListScreen} options={hidden} />
+      <Stack.Screen name="HelplineDetails" component={HelplineDetailsScreen} options={hidden} />
+      <Stack.Screen name="StateSelector" component={StateSelectorScreen} options={titled('State Selector')} />
+      <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
+      <Stack.Screen name="ContactList" component={ContactListScreen} options={titled('Select a Contact')} />
+      <Stack.Screen name="ContactDetails" component={ContactDetailsScreen} options={titled('Contact Details')} />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={titled('Settings')} />
+      <Stack.Screen name="About" component={AboutScreen} options={titled('About Us')} />
+      <Stack.Screen name="Disclaimer" component={DisclaimerScreen} options={titled('Disclaimer')} />
+    </Stack.Navigator>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Tavely Directory' }}>
+        <RootStack />
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { isEmpty } from '../util/TextUtils';
+
+const DISC_COLOURS = ['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c', '#2c3e50'] as const;
+const placeholder = require('../images/user-pending.png') as number;
+
+type Props = { name?: string | null; imageUrl?: string | null; size: number };
+
+/**
+ * The text the disc is drawn from: the first two blank-separated words of
+ * `name` upper-cased ("BIG SISTER"), or its first character for one word.
+ */
+export function initialsText(name: string): string {
+  const words = name.split(' ');
+  if (words.length >= 2) return `${words[0]} ${words[1]}`.toUpperCase();
+  return name.charAt(0).toUpperCase();
+}
+
+/** One of seven colours, from the sum of the UTF-16 code units of the initials text. */
+export function discColour(initials: string): string {
+  let sum = 0;
+  for (let i = 0; i < initials.length; i++) sum += initials.charCodeAt(i);
+  return DISC_COLOURS[sum % DISC_COLOURS.length] as string;
+}
+
+// What the disc shows: one letter per word ("BIG SISTER" -> "BS"), whole characters only.
+function letters(initials: string): string {
+  return initials
+    .split(' ')
+    .slice(0, 2)
+    .map((word) => Array.from(word)[0] ?? '')
+    .join('');
+}
+
+/** A contact as a disc: its photo, else its initials on a colour, else the placeholder. */
+export function ContactAvatar({ name, imageUrl, size }: Props) {
+  const disc = { width: size, height: size, borderRadius: size / 2 };
+  if (!isEmpty(imageUrl)) {
+    return <Image testID="contact-avatar-photo" source={{ uri: imageUrl }} style={disc} />;
+  }
+  if (isEmpty(name)) {
+    return <Image testID="contact-avatar-placeholder" source={placeholder} style={disc} />;
+  }
+  const initials = initialsText(name);
+  return (
+    <View testID="contact-avatar-initials" style={[styles.initialsDisc, disc, { backgroundColor: discColour(initials) }]}>
+      <Text style={[styles.initials, { fontSize: size / 2.5 }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+        {letters(initials)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  initialsDisc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,115 @@
+import { config } from '../app/config';
+import { http } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/log';
+import type { Result } from '../platform/result';
+import { deliver } from '../util/callbacks';
+import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
+import { withDataSetTurn, writeDataSetPair } from './storedDataSet';
+import type { UpdateResult } from './types';
+import { findFormProblems } from './validateDataSet';
+
+const VERSION_TIMEOUT_MS = 10_000;
+const DATA_TIMEOUT_MS = 30_000;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A version as a number: a JSON number as it is, a text by its leading decimal
+ * number ("1.10" is 1.1, "2.0beta" is 2, "Infinity" counts); null when there is none.
+ */
+export function readVersion(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isNaN(number) ? null : number;
+}
+
+/** The shortest decimal text that reads back as `version`: 1.1 for 1.10, 2 for 2.00. */
+export function writeVersion(version: number): string {
+  return String(version);
+}
+
+/** The base address with its closing slash, when it is https (or http on this machine's loopback). */
+export function checkedBaseUrl(base: string): Result<string> {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return { ok: false, error: `REMOTE_DATA_BASE_URL is not an address: ${JSON.stringify(base)}` };
+  }
+  // A user name or password in the address would end up in the log lines below.
+  if (url.username || url.password) {
+    return { ok: false, error: 'REMOTE_DATA_BASE_URL must not carry a user name or password' };
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  if (!secure) {
+    return { ok: false, error: `REMOTE_DATA_BASE_URL must be an https address: ${JSON.stringify(base)}` };
+  }
+  const href = url.href.split(/[?#]/)[0] ?? url.href;
+  return { ok: true, value: href.endsWith('/') ? href : `${href}/` };
+}
+
+async function getJson(url: string, timeoutMs: number): Promise<Result<unknown>> {
+  const response = await http.getText(url, timeoutMs);
+  if (!response.ok) return response;
+  try {
+    return { ok: true, value: JSON.parse(response.value) as unknown };
+  } catch (error) {
+    return { ok: false, error: `${url} is not JSON: ${error instanceof Error ? error.message : String(error)}` };
+  }
+}
+
+async function storedVersion(): Promise<Result<number | null>> {
+  const read = await keyValueStore.getItem(HELPLINE_DATA_VERSION_KEY);
+  if (!read.ok) return { ok: false, error: `Could not read the stored data version: ${read.error}` };
+  return { ok: true, value: read.value === null ? 0 : readVersion(read.value) };
+}
+
+const isNewer = (remote: number | null, stored: number | null) =>
+  remote !== null && stored !== null && remote > stored;
+
+const failure = (error: string): UpdateResult => ({ status: 'error', error });
+
+async function runCheck(): Promise<UpdateResult> {
+  const base = checkedBaseUrl(config.REMOTE_DATA_BASE_URL);
+  if (!base.ok) {
+    logger.log(`Data update check refused: ${base.error}`);
+    return failure(base.error);
+  }
+
+  const document = await getJson(`${base.value}data/version`, VERSION_TIMEOUT_MS);
+  if (!document.ok) return failure(document.error);
+  if (document.value === null) return failure('The version document is null');
+  const doc = document.value;
+  const remote = readVersion(typeof doc === 'object' && !Array.isArray(doc) ? (doc as { v?: unknown }).v : undefined);
+
+  const stored = await storedVersion();
+  if (!stored.ok) return failure(stored.error);
+  if (!isNewer(remote, stored.value)) return { status: 'already_updated' };
+
+  const dataFile = await getJson(`${base.value}data/data.json`, DATA_TIMEOUT_MS);
+  if (!dataFile.ok) return failure(dataFile.error);
+  const problems = findFormProblems(dataFile.value);
+  if (problems.length > 0) {
+    const more = problems.length > 1 ? ` (and ${problems.length - 1} more problems)` : '';
+    return failure(`The data file is not a valid data set: ${problems[0]}${more}`);
+  }
+
+  return withDataSetTurn(async () => {
+    // Another check or the seeding may have stored a pair while this one downloaded.
+    const now = await storedVersion();
+    if (!now.ok) return failure(now.error);
+    if (!isNewer(remote, now.value)) return { status: 'already_updated' } as const;
+    const written = await writeDataSetPair(JSON.stringify(dataFile.value), writeVersion(remote as number));
+    if (!written.ok) return failure(`Could not store the new data set: ${written.error}`);
+    return { status: 'updated' } as const;
+  });
+}
+
+/**
+ * Fetches the remote version and, when it is greater than the stored one, downloads,
+ * checks and stores the data file with its version. `callback` gets one result.
+ */
+export function checkAndUpdateDataFile(callback: (result: UpdateResult) => void): void {
+  void runCheck()
+    .catch((error: unknown) => failure(error instanceof Error ? error.message : String(error)))
+    .then((result) => deliver(callback, result));
+}

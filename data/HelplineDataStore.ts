@@ -1,0 +1,110 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/log';
+import { deliver } from '../util/callbacks';
+import { BUILT_IN_DATA_SET, BUILT_IN_DATA_VERSION } from './builtInDataSet';
+import { fetchFavourites } from './FavouritesStore';
+import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
+import { readStoredDataSet, withDataSetTurn, writeDataSetPair } from './storedDataSet';
+import type { HelplineRecord, PreparedHelpline } from './types';
+
+const BUILT_IN_JSON = JSON.stringify(BUILT_IN_DATA_SET);
+
+/** A fresh copy, so that callers may add members or reorder without touching the constant. */
+const copyOfBuiltIn = (): HelplineRecord[] => JSON.parse(BUILT_IN_JSON) as HelplineRecord[];
+
+type Options = { favourites?: string[] | null } | null | undefined;
+
+// Seeds only while storage still holds nothing usable: an update check that
+// stored a data set meanwhile wins, and a store that cannot be read is left alone.
+function seedBuiltInDataSet() {
+  void withDataSetTurn(async () => {
+    const current = await readStoredDataSet();
+    if (current.kind === 'absent' || current.kind === 'unusable') {
+      await writeDataSetPair(BUILT_IN_JSON, BUILT_IN_DATA_VERSION);
+    }
+  });
+}
+
+/** The records to show: the stored set, else the built-in one (seeding storage when it holds nothing usable). */
+async function recordsToShow(): Promise<HelplineRecord[]> {
+  const stored = await readStoredDataSet();
+  switch (stored.kind) {
+    case 'stored':
+      return stored.records;
+    case 'unreadable':
+      logger.log(`Could not read the helpline data: ${stored.error}`);
+      return copyOfBuiltIn();
+    case 'unusable':
+      logger.log('Stored helpline data is not a valid data set; restoring the built-in one');
+      seedBuiltInDataSet();
+      return copyOfBuiltIn();
+    case 'absent':
+      seedBuiltInDataSet();
+      return copyOfBuiltIn();
+  }
+}
+
+function favouritesFrom(options: Options): Promise<string[] | null> {
+  if (options && 'favourites' in options) return Promise.resolve(options.favourites ?? null);
+  return new Promise((resolve) => fetchFavourites(resolve));
+}
+
+/**
+ * Hands `callback` the prepared helpline list in stored order, each record a new
+ * object with `isFavourite` and `searchString`. Favourites come from `options.favourites`
+ * when given (null counts as none), else from the favourites store.
+ */
+export function fetchAllData(options: Options, callback: (records: PreparedHelpline[]) => void): void {
+  if (typeof callback !== 'function') return;
+  void (async () => {
+    const records = await recordsToShow();
+    const favourites = await favouritesFrom(options);
+    deliver(callback, prepHelplineData(records, favourites));
+  })();
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const joined = (list: unknown) => (Array.isArray(list) ? list.map(text).join(' ') : '');
+
+/** Sets `isFavourite` and `searchString` on every record, in place, and returns the same list. */
+export function prepHelplineData(records: HelplineRecord[], favourites: string[] | null): PreparedHelpline[] {
+  const favouriteIds = new Set(favourites ?? []);
+  for (const record of records as PreparedHelpline[]) {
+    const address: Partial<HelplineRecord['address']> = record.address ?? {};
+    record.isFavourite = favouriteIds.has(record.id);
+    record.searchString = [
+      text(record.name),
+      text(address.street),
+      text(address.city),
+      text(address.state),
+      text(address.pin_code),
+      joined(record.mode_of_contact),
+      joined(record.emails),
+      joined(record.websites),
+    ]
+      .join(' ')
+      .toLowerCase();
+  }
+  return records as PreparedHelpline[];
+}
+
+/** Hands `callback` the distinct states of the data set the list shows, sorted by UTF-16 code units. */
+export function fetchAllStates(callback: (states: string[]) => void): void {
+  if (typeof callback !== 'function') return;
+  void (async () => {
+    const stored = await readStoredDataSet();
+    let records: readonly HelplineRecord[];
+    if (stored.kind === 'stored') records = stored.records;
+    else if (stored.kind === 'absent') records = [];
+    else records = BUILT_IN_DATA_SET;
+    const states = [...new Set(records.map((record) => record.address.state))].sort();
+    deliver(callback, states);
+  })();
+}
+
+/** Hands `callback` the stored data version text, or "1.00" when none is stored. */
+export function getOfflineDataVersion(callback: (version: string) => void): void {
+  void keyValueStore.getItem(HELPLINE_DATA_VERSION_KEY).then((read) => {
+    deliver(callback, read.ok && read.value !== null ? read.value : BUILT_IN_DATA_VERSION);
+  });
+}

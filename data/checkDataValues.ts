@@ -1,0 +1,153 @@
+import type { HelplineRecord } from './types';
+import { findFormProblems, isDataSet } from './validateDataSet';
+
+// Value rules on top of the form check. Stricter than the app needs to load a
+// file: this is what a data file must pass before it is shipped or published.
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const PHONE_FORMS = [/^\+91\d{9,10}$/, /^18(00|60)\d{7}$/, /^\d{3,4}$/];
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const PIN_CODE = /^(\d{6})?$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Soft hyphens, zero-width spaces, direction marks and control characters.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
+const INVISIBLE_ALL = /[\p{Cc}\p{Cf}]/gu;
+
+const DAYS = ['0', '1', '2', '3', '4', '5', '6'];
+const REGIONS = ['north', 'south', 'east', 'west', 'central'];
+const MODES = ['phone', 'face-to-face', 'email', 'letter', 'video-calls', 'tele-conferencing'];
+const MAX_PHONES = 3;
+const MAX_MODES = 4;
+const MAX_WEBSITES = 1;
+const LAT = { min: 6, max: 37.5 };
+const LON = { min: 68, max: 97.5 };
+
+type Report = (problem: string) => void;
+
+/** JSON text of a value with invisible characters spelled out, so a report shows them. */
+function show(value: string): string {
+  return JSON.stringify(value).replace(
+    INVISIBLE_ALL,
+    (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+function checkUnique(values: string[], member: string, report: Report) {
+  const seen = new Set<string>();
+  values.forEach((value, i) => {
+    if (seen.has(value)) report(`${member}[${i}] ${show(value)} appears more than once`);
+    seen.add(value);
+  });
+}
+
+function webAddress(text: string, protocols: string[]): boolean {
+  try {
+    return protocols.includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+function checkPhones(phones: string[], report: Report) {
+  if (phones.length > MAX_PHONES)
+    report(`phone_numbers holds ${phones.length} entries, at most ${MAX_PHONES}`);
+  phones.forEach((phone, i) => {
+    if (!PHONE_FORMS.some((form) => form.test(phone))) {
+      report(
+        `phone_numbers[${i}] ${show(phone)} is none of +91 and 9-10 digits, 1800/1860 and 7 digits, a 3-4 digit short code`,
+      );
+    }
+  });
+  checkUnique(phones, 'phone_numbers', report);
+}
+
+function checkTiming(timing: HelplineRecord['timing'], report: Report) {
+  const slots: Record<string, unknown> = timing.slots;
+  for (const key of Object.keys(slots)) {
+    if (!DAYS.includes(key)) report(`timing.slots has unknown day "${key}" (days are "0" to "6")`);
+  }
+  let openDays = 0;
+  for (const day of DAYS) {
+    const slot = timing.slots[day as keyof typeof timing.slots];
+    if (slot === null) continue;
+    openDays++;
+    const member = `timing.slots["${day}"]`;
+    const startOk = TIME.test(slot.start);
+    const endOk = TIME.test(slot.end);
+    if (!startOk) report(`${member}.start ${show(slot.start)} is not HH:MM:SS`);
+    if (!endOk) report(`${member}.end ${show(slot.end)} is not HH:MM:SS`);
+    // Same-width times compare correctly as text.
+    if (startOk && endOk && slot.start >= slot.end) {
+      report(`${member}.end "${slot.end}" is not after start "${slot.start}"`);
+    }
+  }
+  // Unknown hours are an empty description with every day null; anything else is half-filled.
+  const described = timing.description.trim() !== '';
+  if (described && openDays === 0) report('timing.description is set but every day in timing.slots is null');
+  if (!described && openDays > 0) report('timing.description is empty but timing.slots has open days');
+}
+
+function checkModes(modes: string[], report: Report) {
+  if (modes.length > MAX_MODES) report(`mode_of_contact holds ${modes.length} entries, at most ${MAX_MODES}`);
+  if (modes[0] !== 'phone') report(`mode_of_contact must start with "phone", not ${show(modes[0] ?? '')}`);
+  modes.forEach((mode, i) => {
+    if (!MODES.includes(mode))
+      report(`mode_of_contact[${i}] ${show(mode)} is not one of ${MODES.join(', ')}`);
+  });
+  checkUnique(modes, 'mode_of_contact', report);
+}
+
+function checkAddress(address: HelplineRecord['address'], report: Report) {
+  if (address.country !== 'India') report(`address.country ${show(address.country)} must be "India"`);
+  if (!PIN_CODE.test(address.pin_code)) {
+    report(`address.pin_code ${show(address.pin_code)} must be six digits or empty`);
+  }
+  if (address.lat < LAT.min || address.lat > LAT.max) {
+    report(`address.lat ${address.lat} is outside India (${LAT.min} to ${LAT.max})`);
+  }
+  if (address.lon < LON.min || address.lon > LON.max) {
+    report(`address.lon ${address.lon} is outside India (${LON.min} to ${LON.max})`);
+  }
+  if (!webAddress(address.map_url, ['https:'])) {
+    report(`address.map_url ${show(address.map_url)} is not an https address`);
+  }
+}
+
+function checkRecord(record: HelplineRecord, report: Report) {
+  if (!UUID_V4.test(record.id)) report(`id ${show(record.id)} is not a lower-case version-4 UUID`);
+  if (record.name.trim() === '') report('name must not be empty');
+  else if (INVISIBLE.test(record.name)) report(`name ${show(record.name)} holds an invisible character`);
+  if (!REGIONS.includes(record.part_of_country)) {
+    report(`part_of_country ${show(record.part_of_country)} is not one of ${REGIONS.join(', ')}`);
+  }
+  checkPhones(record.phone_numbers, report);
+  checkTiming(record.timing, report);
+  checkModes(record.mode_of_contact, report);
+  checkAddress(record.address, report);
+  record.emails.forEach((email, i) => {
+    if (!EMAIL.test(email)) report(`emails[${i}] ${show(email)} is not an e-mail address`);
+  });
+  if (record.websites.length > MAX_WEBSITES) {
+    report(`websites holds ${record.websites.length} entries, at most ${MAX_WEBSITES}`);
+  }
+  record.websites.forEach((site, i) => {
+    if (!webAddress(site, ['http:', 'https:']))
+      report(`websites[${i}] ${show(site)} is not an http(s) address`);
+  });
+}
+
+/**
+ * Every form and value problem of a data set, one line each, such as
+ * `record 4 (id "…"): phone_numbers[0] "+91 98…" is none of …`. Empty when the set may ship.
+ * Value rules run only on records whose form is sound, so one broken member gives one line.
+ */
+export function findDataProblems(value: unknown): string[] {
+  const problems = findFormProblems(value);
+  if (!Array.isArray(value)) return problems;
+  value.forEach((record: unknown, index) => {
+    if (!isDataSet([record])) return;
+    const sound = record as HelplineRecord;
+    checkRecord(sound, (problem) => problems.push(`record ${index} (id ${show(sound.id)}): ${problem}`));
+  });
+  return problems;
+}

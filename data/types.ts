@@ -1,0 +1,49 @@
+/** Opening hours of one day; times are "HH:MM:SS". */
+export type TimingSlot = { start: string; end: string };
+
+/** Days "0" (Sunday) to "6" (Saturday); null is a closed day. */
+export type TimingSlots = Record<'0' | '1' | '2' | '3' | '4' | '5' | '6', TimingSlot | null>;
+
+export type HelplineTiming = {
+  description: string;
+  slots: TimingSlots;
+};
+
+export type HelplineAddress = {
+  street: string;
+  city: string;
+  state: string;
+  country: string;
+  pin_code: string;
+  lat: number;
+  lon: number;
+  map_url: string;
+};
+
+/** One helpline exactly as the data file and storage hold it. */
+export type HelplineRecord = {
+  id: string;
+  name: string;
+  part_of_country: string;
+  phone_numbers: string[];
+  timing: HelplineTiming;
+  mode_of_contact: string[];
+  address: HelplineAddress;
+  emails: string[];
+  websites: string[];
+  befrienders_member: boolean;
+  verified: boolean;
+  auto_call: boolean;
+};
+
+/** A record as the screens get it: derived members set in memory, never stored. */
+export type PreparedHelpline = HelplineRecord & {
+  isFavourite: boolean;
+  searchString: string;
+  distance?: number;
+};
+
+export type UpdateResult =
+  | { status: 'updated' }
+  | { status: 'already_updated' }
+  | { status: 'error'; error: string };

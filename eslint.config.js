@@ -1,0 +1,25 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const NATIVE_LIBRARIES = [
+  { name: '@react-native-async-storage/async-storage', message: 'Use platform/keyValueStore.' },
+  { name: '@react-native-community/netinfo', message: 'Use platform/connectivity.' },
+  { name: 'expo-location', message: 'Use platform/position.' },
+  { name: 'expo-contacts', message: 'Use platform/addressBook.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'test-results/*'] },
+  {
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': ['error', { paths: NATIVE_LIBRARIES }],
+    },
+  },
+  {
+    files: ['platform/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

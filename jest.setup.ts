@@ -1,0 +1,8 @@
+// The libraries' official mocks, so tests seed and inspect storage through AsyncStorage itself.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// Log lines are checked through spies where they matter; elsewhere they are noise.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

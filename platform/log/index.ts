@@ -1,0 +1,7 @@
+import type { Log } from './types';
+
+export const logger = {
+  log(message) {
+    console.log(message);
+  },
+} satisfies Log;

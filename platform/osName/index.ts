@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import type { OsName } from './types';
+
+export const osName: OsName = () => Platform.OS;

@@ -1,0 +1,2 @@
+/** The phone's operating system as the platform names it: "android", "ios", "web". */
+export type OsName = () => string;

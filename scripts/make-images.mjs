@@ -1,0 +1,84 @@
+// Draws the app's own raster images (logo, contact placeholder) without any
+// image tool: each pixel is shaded from signed distances, with 4x4 supersampling.
+// Run: node scripts/make-images.mjs
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function png(size, shade) {
+  const rows = [];
+  const S = 4;
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < S; sy++)
+        for (let sx = 0; sx < S; sx++) {
+          const [cr, cg, cb, ca] = shade((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size);
+          r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
+        }
+      const o = 1 + x * 4;
+      row[o] = a ? Math.round(r / a) : 0;
+      row[o + 1] = a ? Math.round(g / a) : 0;
+      row[o + 2] = a ? Math.round(b / a) : 0;
+      row[o + 3] = Math.round((a / (S * S)) * 255);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) <= r;
+// The classic implicit heart, (x²+y²-1)³ - x²y³ <= 0, scaled and placed.
+const heart = (x, y, cx, cy, s) => {
+  const u = (x - cx) / s, v = -(y - cy) / s;
+  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+};
+
+// Logo: a calm green disc holding a white heart, with a soft inner ring.
+const logo = png(256, (x, y) => {
+  if (!circle(x, y, 0.5, 0.5, 0.49)) return [0, 0, 0, 0];
+  if (heart(x, y, 0.5, 0.47, 0.22)) return [...hex('#ffffff'), 1];
+  if (!circle(x, y, 0.5, 0.5, 0.43)) return [...hex('#1e8449'), 1];
+  return [...hex('#27ae60'), 1];
+});
+writeFileSync(new URL('../images/logo.png', import.meta.url), logo);
+
+// Placeholder for an empty slot: a grey person with a small plus badge.
+const userPending = png(150, (x, y) => {
+  if (circle(x, y, 0.71, 0.71, 0.16)) {
+    const plus = (Math.abs(x - 0.71) < 0.022 && Math.abs(y - 0.71) < 0.09) ||
+      (Math.abs(y - 0.71) < 0.022 && Math.abs(x - 0.71) < 0.09);
+    return plus ? [...hex('#ffffff'), 1] : [...hex('#0080ff'), 1];
+  }
+  if (!circle(x, y, 0.5, 0.5, 0.5)) return [0, 0, 0, 0];
+  const inside = circle(x, y, 0.5, 0.38, 0.17) || (circle(x, y, 0.5, 0.95, 0.33) && y > 0.6);
+  return inside ? [...hex('#ffffff'), 1] : [...hex('#b2bec3'), 1];
+});
+writeFileSync(new URL('../images/user-pending.png', import.meta.url), userPending);

@@ -1,0 +1,32 @@
+// Runs the app in the browser next to a local data host that serves remote/.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { startStaticHost } from './staticHost';
+
+const DATA_PORT = Number(process.env.DATA_HOST_PORT ?? 8088);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+async function main() {
+  const host = await startStaticHost({ root: path.join(__dirname, '..', 'remote'), port: DATA_PORT });
+  console.log(`Data host: ${host.url}data/version`);
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_REMOTE_DATA_BASE_URL: process.env.EXPO_PUBLIC_REMOTE_DATA_BASE_URL ?? host.url,
+    },
+  });
+  console.log(`Open http://localhost:${WEB_PORT} once the bundler is ready.`);
+  const stop = () => {
+    expo.kill('SIGINT');
+    void host.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => void host.close().then(() => process.exit(code ?? 0)));
+}
+
+void main();
