@@ -11,15 +11,21 @@ const NATIVE_LIBRARIES = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'test-results/*', '**/*.json'] },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': ['error', { paths: NATIVE_LIBRARIES }],
     },
   },
   {
-    files: ['platform/**', 'jest.setup.ts'],
+    files: ['platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Jest's module factories must require.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

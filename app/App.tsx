@@ -1,6 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../screens/HomeScreen';
@@ -20,6 +24,10 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Screens hand callbacks to the screens they push; the stack is never persisted, so this warning does not apply.
+export const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
+
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const titled = (title: string): NativeStackNavigationOptions => ({
   title,
@@ -37,7 +45,11 @@ export function RootStack() {
       <Stack.Screen name="StateSelector" component={StateSelectorScreen} options={titled('State Selector')} />
       <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
       <Stack.Screen name="ContactList" component={ContactListScreen} options={titled('Select a Contact')} />
-      <Stack.Screen name="ContactDetails" component={ContactDetailsScreen} options={titled('Contact Details')} />
+      <Stack.Screen
+        name="ContactDetails"
+        component={ContactDetailsScreen}
+        options={titled('Contact Details')}
+      />
       <Stack.Screen name="Settings" component={SettingsScreen} options={titled('Settings')} />
       <Stack.Screen name="About" component={AboutScreen} options={titled('About Us')} />
       <Stack.Screen name="Disclaimer" component={DisclaimerScreen} options={titled('Disclaimer')} />

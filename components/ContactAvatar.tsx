@@ -44,7 +44,10 @@ export function ContactAvatar({ name, imageUrl, size }: Props) {
   }
   const initials = initialsText(name);
   return (
-    <View testID="contact-avatar-initials" style={[styles.initialsDisc, disc, { backgroundColor: discColour(initials) }]}>
+    <View
+      testID="contact-avatar-initials"
+      style={[styles.initialsDisc, disc, { backgroundColor: discColour(initials) }]}
+    >
       <Text style={[styles.initials, { fontSize: size / 2.5 }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
         {letters(initials)}
       </Text>

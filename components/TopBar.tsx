@@ -8,7 +8,13 @@ type Props = { title: string; onBack: () => void; children?: ReactNode };
 export function TopBar({ title, onBack, children }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} hitSlop={8} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
         <FontAwesome name="chevron-left" size={20} color="#fff" />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -20,7 +26,13 @@ export function TopBar({ title, onBack, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#27ae60', flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  bar: {
+    backgroundColor: '#27ae60',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 8,
+  },
   back: { padding: 8 },
   title: { color: '#fff', fontSize: 18, fontWeight: '600', flex: 1, marginLeft: 8 },
 });

@@ -11,7 +11,10 @@ import type { UpdateResult } from './types';
 const remoteData = [makeRecord({ id: 'remote-1', name: 'Remote Line' })];
 const remoteJson = JSON.stringify(remoteData);
 const runCheck = () => answerOf<UpdateResult>(checkAndUpdateDataFile);
-const stored = async () => [await AsyncStorage.getItem(HELPLINE_DATA_KEY), await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY)];
+const stored = async () => [
+  await AsyncStorage.getItem(HELPLINE_DATA_KEY),
+  await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY),
+];
 
 function serve(version: unknown, data: string = remoteJson) {
   return fakeFetch({
@@ -61,17 +64,20 @@ describe('checkAndUpdateDataFile', () => {
     ${'1.00'}     | ${'latest'}   | ${'already_updated'} | ${'1.00'}
     ${'1.00'}     | ${true}       | ${'already_updated'} | ${'1.00'}
     ${'1.00'}     | ${undefined}  | ${'already_updated'} | ${'1.00'}
-  `('stored $storedVersion, remote $remote: $status', async ({ storedVersion, remote, status, versionAfter }) => {
-    if (storedVersion !== null) await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, storedVersion);
-    const { requested } = serve(remote);
+  `(
+    'stored $storedVersion, remote $remote: $status',
+    async ({ storedVersion, remote, status, versionAfter }) => {
+      if (storedVersion !== null) await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, storedVersion);
+      const { requested } = serve(remote);
 
-    expect(await runCheck()).toEqual({ status });
+      expect(await runCheck()).toEqual({ status });
 
-    const [data, version] = await stored();
-    expect(version).toBe(versionAfter);
-    if (status === 'updated') expect(data).toBe(remoteJson);
-    else expect(requested.some((url) => url.endsWith('data/data.json'))).toBe(false);
-  });
+      const [data, version] = await stored();
+      expect(version).toBe(versionAfter);
+      if (status === 'updated') expect(data).toBe(remoteJson);
+      else expect(requested.some((url) => url.endsWith('data/data.json'))).toBe(false);
+    },
+  );
 
   it('asks the configured host for both files', async () => {
     const { requested } = serve('1.5');
@@ -93,11 +99,23 @@ describe('checkAndUpdateDataFile', () => {
   const record = makeRecord();
   it.each([
     ['no network', { 'data/version': new TypeError('Network request failed') }, /Network request failed/],
-    ['an error page that is not JSON', { 'data/version': { body: '<h1>Not found</h1>', status: 404 } }, /not JSON/],
+    [
+      'an error page that is not JSON',
+      { 'data/version': { body: '<h1>Not found</h1>', status: 404 } },
+      /not JSON/,
+    ],
     ['a version document that is null', { 'data/version': { body: 'null' } }, /null/],
-    ['a failed download', { 'data/data.json': new TypeError('Network request failed') }, /Network request failed/],
+    [
+      'a failed download',
+      { 'data/data.json': new TypeError('Network request failed') },
+      /Network request failed/,
+    ],
     ['a data file that is not JSON', { 'data/data.json': { body: '[{"id":' } }, /not JSON/],
-    ['a data file that is no array', { 'data/data.json': { body: '{"records":[]}' } }, /must be a JSON array/],
+    [
+      'a data file that is no array',
+      { 'data/data.json': { body: '{"records":[]}' } },
+      /must be a JSON array/,
+    ],
     [
       'a record without phone numbers',
       { 'data/data.json': { body: JSON.stringify([{ ...record, phone_numbers: [] }]) } },
@@ -108,7 +126,11 @@ describe('checkAndUpdateDataFile', () => {
       { 'data/data.json': { body: JSON.stringify([{ ...record, websites: undefined }]) } },
       /websites must be an array of texts/,
     ],
-    ['two records with one id', { 'data/data.json': { body: JSON.stringify([record, record]) } }, /appears more than once/],
+    [
+      'two records with one id',
+      { 'data/data.json': { body: JSON.stringify([record, record]) } },
+      /appears more than once/,
+    ],
   ])('reports %s as an error and stores nothing', async (_, answers, error) => {
     await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
     fakeFetch({ 'data/version': { body: '{"v":"2"}' }, 'data/data.json': { body: remoteJson }, ...answers });
@@ -128,7 +150,10 @@ describe('checkAndUpdateDataFile', () => {
     serve('2');
     jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
 
-    expect(await runCheck()).toEqual({ status: 'error', error: 'Could not store the new data set: disk full' });
+    expect(await runCheck()).toEqual({
+      status: 'error',
+      error: 'Could not store the new data set: disk full',
+    });
     expect(await stored()).toEqual(['[]', '1.00']);
   });
 
@@ -155,7 +180,8 @@ describe('checkAndUpdateDataFile', () => {
 
     expect(requested.length > 0).toBe(asks);
     if (asks) expect(requested[0]).toBe(`${base.replace(/\/?$/, '/')}data/version`);
-    else expect(result).toMatchObject({ status: 'error', error: expect.stringMatching(/REMOTE_DATA_BASE_URL/) });
+    else
+      expect(result).toMatchObject({ status: 'error', error: expect.stringMatching(/REMOTE_DATA_BASE_URL/) });
     expect(JSON.stringify(result)).not.toMatch(/secret/);
   });
 
@@ -171,7 +197,9 @@ describe('checkAndUpdateDataFile', () => {
     serve('2');
     let releaseRead: (value: null) => void = () => undefined;
     // The list's first read finds nothing but answers only after the update has stored its pair.
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (releaseRead = resolve)));
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseRead = resolve)));
     const listed = answerOf((done) => fetchAllData(null, done));
 
     expect(await runCheck()).toEqual({ status: 'updated' });

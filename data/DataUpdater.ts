@@ -53,7 +53,10 @@ async function getJson(url: string, timeoutMs: number): Promise<Result<unknown>>
   try {
     return { ok: true, value: JSON.parse(response.value) as unknown };
   } catch (error) {
-    return { ok: false, error: `${url} is not JSON: ${error instanceof Error ? error.message : String(error)}` };
+    return {
+      ok: false,
+      error: `${url} is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    };
   }
 }
 
@@ -79,7 +82,9 @@ async function runCheck(): Promise<UpdateResult> {
   if (!document.ok) return failure(document.error);
   if (document.value === null) return failure('The version document is null');
   const doc = document.value;
-  const remote = readVersion(typeof doc === 'object' && !Array.isArray(doc) ? (doc as { v?: unknown }).v : undefined);
+  const remote = readVersion(
+    typeof doc === 'object' && !Array.isArray(doc) ? (doc as { v?: unknown }).v : undefined,
+  );
 
   const stored = await storedVersion();
   if (!stored.ok) return failure(stored.error);

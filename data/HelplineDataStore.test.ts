@@ -96,7 +96,13 @@ describe('prepHelplineData', () => {
   it('builds the lower-cased search text of the eight parts, keeping empty ones', () => {
     const record = makeRecord({
       name: 'Sneha\u00adFoundation',
-      address: { ...makeRecord().address, street: '', city: 'Chennai', state: 'Tamil Nadu', pin_code: '600028' },
+      address: {
+        ...makeRecord().address,
+        street: '',
+        city: 'Chennai',
+        state: 'Tamil Nadu',
+        pin_code: '600028',
+      },
       mode_of_contact: ['phone', 'email'],
       emails: ['Help@Sneha.org'],
       websites: [],
@@ -104,7 +110,9 @@ describe('prepHelplineData', () => {
 
     const [prepared] = prepHelplineData([record], null);
 
-    expect(prepared!.searchString).toBe('sneha\u00adfoundation  chennai tamil nadu 600028 phone email help@sneha.org ');
+    expect(prepared!.searchString).toBe(
+      'sneha\u00adfoundation  chennai tamil nadu 600028 phone email help@sneha.org ',
+    );
     expect(prepared!.searchString.includes('sneha foundation')).toBe(false);
   });
 
@@ -126,7 +134,8 @@ describe('prepHelplineData', () => {
 
 describe('fetchAllStates', () => {
   it('lists each state once, sorted by code units, and reads nothing else', async () => {
-    const state = (name: string, id: string) => makeRecord({ id, address: { ...makeRecord().address, state: name } });
+    const state = (name: string, id: string) =>
+      makeRecord({ id, address: { ...makeRecord().address, state: name } });
     await storeDataSet([state('kerala', '1'), state('Kerala', '2'), state('Goa', '3'), state('Kerala', '4')]);
 
     expect(await answerOf(fetchAllStates)).toEqual(['Goa', 'Kerala', 'kerala']);

@@ -64,28 +64,42 @@ export function fetchAllData(options: Options, callback: (records: PreparedHelpl
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const joined = (list: unknown) => (Array.isArray(list) ? list.map(text).join(' ') : '');
+
+function joined(list: unknown): string {
+  if (!Array.isArray(list)) return '';
+  let out = '';
+  for (let i = 0; i < list.length; i++) out += i === 0 ? text(list[i]) : ` ${text(list[i])}`;
+  return out;
+}
 
 /** Sets `isFavourite` and `searchString` on every record, in place, and returns the same list. */
 export function prepHelplineData(records: HelplineRecord[], favourites: string[] | null): PreparedHelpline[] {
   const favouriteIds = new Set(favourites ?? []);
-  for (const record of records as PreparedHelpline[]) {
+  const prepared = records as PreparedHelpline[];
+  // Indexed loop and plain concatenation: this runs over every record on each list read.
+  for (let i = 0; i < prepared.length; i++) {
+    const record = prepared[i] as PreparedHelpline;
     const address: Partial<HelplineRecord['address']> = record.address ?? {};
     record.isFavourite = favouriteIds.has(record.id);
-    record.searchString = [
-      text(record.name),
-      text(address.street),
-      text(address.city),
-      text(address.state),
-      text(address.pin_code),
-      joined(record.mode_of_contact),
-      joined(record.emails),
-      joined(record.websites),
-    ]
-      .join(' ')
-      .toLowerCase();
+    record.searchString = (
+      text(record.name) +
+      ' ' +
+      text(address.street) +
+      ' ' +
+      text(address.city) +
+      ' ' +
+      text(address.state) +
+      ' ' +
+      text(address.pin_code) +
+      ' ' +
+      joined(record.mode_of_contact) +
+      ' ' +
+      joined(record.emails) +
+      ' ' +
+      joined(record.websites)
+    ).toLowerCase();
   }
-  return records as PreparedHelpline[];
+  return prepared;
 }
 
 /** Hands `callback` the distinct states of the data set the list shows, sorted by UTF-16 code units. */

@@ -5,7 +5,8 @@ import { findFormProblems, isDataSet } from './validateDataSet';
 // file: this is what a data file must pass before it is shipped or published.
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const PHONE_FORMS = [/^\+91\d{9,10}$/, /^18(00|60)\d{7}$/, /^\d{3,4}$/];
+// Toll-free numbers run to 10 or 11 digits; national lines such as Tele MANAS (14416) use 5-digit codes.
+const PHONE_FORMS = [/^\+91\d{9,10}$/, /^18(00|60)\d{6,7}$/, /^\d{3,5}$/];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const PIN_CODE = /^(\d{6})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -54,7 +55,7 @@ function checkPhones(phones: string[], report: Report) {
   phones.forEach((phone, i) => {
     if (!PHONE_FORMS.some((form) => form.test(phone))) {
       report(
-        `phone_numbers[${i}] ${show(phone)} is none of +91 and 9-10 digits, 1800/1860 and 7 digits, a 3-4 digit short code`,
+        `phone_numbers[${i}] ${show(phone)} is none of +91 and 9-10 digits, 1800/1860 and 6-7 digits, a 3-5 digit short code`,
       );
     }
   });

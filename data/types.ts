@@ -44,6 +44,4 @@ export type PreparedHelpline = HelplineRecord & {
 };
 
 export type UpdateResult =
-  | { status: 'updated' }
-  | { status: 'already_updated' }
-  | { status: 'error'; error: string };
+  { status: 'updated' } | { status: 'already_updated' } | { status: 'error'; error: string };

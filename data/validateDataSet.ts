@@ -2,7 +2,9 @@ import type { HelplineRecord } from './types';
 
 // Form only: members present with their JSON types. Values (phone forms,
 // coordinates, times) are the data checker's business, so a newer file with
-// new states or ids is never refused here.
+// new states or ids is never refused here. Every list read checks the stored
+// set, so the hot paths use indexed loops and bind the built-ins they call once:
+// a global look-up per member was the larger part of the cost.
 
 const DAYS = ['0', '1', '2', '3', '4', '5', '6'] as const;
 const ADDRESS_TEXTS = ['street', 'city', 'state', 'country', 'pin_code', 'map_url'] as const;
@@ -10,14 +12,16 @@ const RECORD_TEXTS = ['id', 'name', 'part_of_country'] as const;
 const RECORD_FLAGS = ['befrienders_member', 'verified', 'auto_call'] as const;
 
 type Report = (problem: string) => void;
+const { isArray } = Array;
+const { isFinite } = Number;
 
 function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 function isTextList(value: unknown): value is string[] {
-  if (!Array.isArray(value)) return false;
-  for (const item of value) if (typeof item !== 'string') return false;
+  if (!isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'string') return false;
   return true;
 }
 
@@ -27,12 +31,15 @@ function checkList(record: Record<string, unknown>, key: string, atLeastOne: boo
   else if (atLeastOne && value.length === 0) report(`${key} must hold at least one entry`);
 }
 
+const isCoordinate = (value: unknown) => typeof value === 'number' && isFinite(value);
+
 function checkTiming(timing: unknown, report: Report) {
   if (!isObject(timing)) return report('timing must be an object');
   if (typeof timing.description !== 'string') report('timing.description must be a text');
   const slots = timing.slots;
   if (!isObject(slots)) return report('timing.slots must be an object');
-  for (const day of DAYS) {
+  for (let i = 0; i < DAYS.length; i++) {
+    const day = DAYS[i] as (typeof DAYS)[number];
     const slot = slots[day];
     if (slot === null) continue;
     if (!isObject(slot) || typeof slot.start !== 'string' || typeof slot.end !== 'string') {
@@ -43,18 +50,18 @@ function checkTiming(timing: unknown, report: Report) {
 
 function checkAddress(address: unknown, report: Report) {
   if (!isObject(address)) return report('address must be an object');
-  for (const key of ADDRESS_TEXTS) {
+  for (let i = 0; i < ADDRESS_TEXTS.length; i++) {
+    const key = ADDRESS_TEXTS[i] as string;
     if (typeof address[key] !== 'string') report(`address.${key} must be a text`);
   }
-  for (const key of ['lat', 'lon'] as const) {
-    const value = address[key];
-    if (typeof value !== 'number' || !Number.isFinite(value)) report(`address.${key} must be a number`);
-  }
+  if (!isCoordinate(address.lat)) report('address.lat must be a number');
+  if (!isCoordinate(address.lon)) report('address.lon must be a number');
 }
 
 function checkRecord(record: unknown, report: Report) {
   if (!isObject(record)) return report('must be an object');
-  for (const key of RECORD_TEXTS) {
+  for (let i = 0; i < RECORD_TEXTS.length; i++) {
+    const key = RECORD_TEXTS[i] as string;
     if (typeof record[key] !== 'string') report(`${key} must be a text`);
   }
   if (record.id === '') report('id must not be empty');
@@ -64,22 +71,26 @@ function checkRecord(record: unknown, report: Report) {
   checkAddress(record.address, report);
   checkList(record, 'emails', false, report);
   checkList(record, 'websites', false, report);
-  for (const key of RECORD_FLAGS) {
+  for (let i = 0; i < RECORD_FLAGS.length; i++) {
+    const key = RECORD_FLAGS[i] as string;
     if (typeof record[key] !== 'boolean') report(`${key} must be true or false`);
   }
 }
 
 function walk(value: unknown, report: (index: number | null, problem: string) => void): void {
-  if (!Array.isArray(value)) return report(null, 'the data set must be a JSON array of records');
+  if (!isArray(value)) return report(null, 'the data set must be a JSON array of records');
   const seen = new Set<string>();
-  value.forEach((record: unknown, index) => {
-    checkRecord(record, (problem) => report(index, problem));
+  let index = 0;
+  const reportHere: Report = (problem) => report(index, problem);
+  for (; index < value.length; index++) {
+    const record: unknown = value[index];
+    checkRecord(record, reportHere);
     const id = isObject(record) ? record.id : undefined;
     if (typeof id === 'string' && id !== '') {
-      if (seen.has(id)) report(index, `id "${id}" appears more than once`);
+      if (seen.has(id)) reportHere(`id "${id}" appears more than once`);
       seen.add(id);
     }
-  });
+  }
 }
 
 /**

@@ -24,7 +24,9 @@ function runUpdateCheck() {
 
 const sameSlots = (a: EmergencyContact[], b: EmergencyContact[]) =>
   a.length === b.length &&
-  a.every((slot, i) => slot.name === b[i]?.name && slot.number === b[i]?.number && slot.photo === b[i]?.photo);
+  a.every(
+    (slot, i) => slot.name === b[i]?.name && slot.number === b[i]?.number && slot.photo === b[i]?.photo,
+  );
 
 function contactLabel({ name, number }: EmergencyContact) {
   if (isEmpty(number)) return 'Add an emergency contact';
@@ -86,11 +88,21 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       <StatusBarSpacer />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.settingsRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={onSettingsPressed} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            onPress={onSettingsPressed}
+            hitSlop={8}
+          >
             <FontAwesome name="cog" size={32} color="#747575" />
           </Pressable>
         </View>
-        <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Tavely Directory" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Tavely Directory"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Helpline Directory"
@@ -108,7 +120,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
               accessibilityRole="button"
               accessibilityLabel={contactLabel(contact)}
               onPress={() => onEmergencyContactPressed(contact.number)}
-              style={({ pressed }) => [styles.contactButton, slot === 1 || slot === 2 ? styles.lowered : null, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.contactButton,
+                slot === 1 || slot === 2 ? styles.lowered : null,
+                pressed && styles.pressed,
+              ]}
             >
               <ContactAvatar name={contact.name} imageUrl={contact.photo} size={50} />
             </Pressable>
@@ -136,7 +152,12 @@ const styles = StyleSheet.create({
   },
   directoryText: { color: '#fff', fontSize: 18, fontWeight: '600' },
   callText: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 20, paddingHorizontal: 16 },
-  contactRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  contactRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
   contactButton: { width: 50, height: 50, borderRadius: 25 },
   lowered: { marginTop: 30 },
   pressed: { opacity: 0.6 },

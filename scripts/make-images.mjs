@@ -1,6 +1,7 @@
 // Draws the app's own raster images (logo, contact placeholder) without any
 // image tool: each pixel is shaded from signed distances, with 4x4 supersampling.
 // Run: node scripts/make-images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -28,11 +29,17 @@ function png(size, shade) {
   for (let y = 0; y < size; y++) {
     const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < S; sy++)
         for (let sx = 0; sx < S; sx++) {
           const [cr, cg, cb, ca] = shade((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size);
-          r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
+          r += cr * ca;
+          g += cg * ca;
+          b += cb * ca;
+          a += ca;
         }
       const o = 1 + x * 4;
       row[o] = a ? Math.round(r / a) : 0;
@@ -45,7 +52,8 @@ function png(size, shade) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
-  header[8] = 8; header[9] = 6;
+  header[8] = 8;
+  header[9] = 6;
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),
@@ -57,7 +65,8 @@ const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) <= r;
 // The classic implicit heart, (x²+y²-1)³ - x²y³ <= 0, scaled and placed.
 const heart = (x, y, cx, cy, s) => {
-  const u = (x - cx) / s, v = -(y - cy) / s;
+  const u = (x - cx) / s,
+    v = -(y - cy) / s;
   return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
 };
 
@@ -73,7 +82,8 @@ writeFileSync(new URL('../images/logo.png', import.meta.url), logo);
 // Placeholder for an empty slot: a grey person with a small plus badge.
 const userPending = png(150, (x, y) => {
   if (circle(x, y, 0.71, 0.71, 0.16)) {
-    const plus = (Math.abs(x - 0.71) < 0.022 && Math.abs(y - 0.71) < 0.09) ||
+    const plus =
+      (Math.abs(x - 0.71) < 0.022 && Math.abs(y - 0.71) < 0.09) ||
       (Math.abs(y - 0.71) < 0.022 && Math.abs(x - 0.71) < 0.09);
     return plus ? [...hex('#ffffff'), 1] : [...hex('#0080ff'), 1];
   }

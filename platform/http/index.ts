@@ -9,7 +9,8 @@ export const http = {
       const response = await fetch(url, { signal: controller.signal });
       return { ok: true, value: await response.text() };
     } catch (error) {
-      if (controller.signal.aborted) return { ok: false, error: `No answer from ${url} within ${timeoutMs} ms` };
+      if (controller.signal.aborted)
+        return { ok: false, error: `No answer from ${url} within ${timeoutMs} ms` };
       return { ok: false, error: describeError(error) };
     } finally {
       clearTimeout(timer);

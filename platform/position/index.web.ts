@@ -15,7 +15,10 @@ export const position = {
           const { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed } = coords;
           resolve({
             ok: true,
-            value: { coords: { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed }, timestamp },
+            value: {
+              coords: { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed },
+              timestamp,
+            },
           });
         },
         ({ code, message }) => resolve({ ok: false, error: { code, message } }),

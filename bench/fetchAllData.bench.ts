@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BUILT_IN_DATA_SET } from '../data/builtInDataSet';
+import { fetchAllData } from '../data/HelplineDataStore';
+import { HELPLINE_DATA_KEY } from '../data/storageKeys';
+import type { HelplineRecord } from '../data/types';
+import { makeRecord } from '../testing/records';
+
+const template: HelplineRecord = BUILT_IN_DATA_SET[0] ?? makeRecord();
+
+function synthetic(count: number): HelplineRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+    name: `${template.name} ${i}`,
+    address: { ...template.address, state: `State ${i % 36}` },
+  }));
+}
+
+const fetchOnce = () => new Promise<unknown>((resolve) => fetchAllData({ favourites: null }, resolve));
+
+async function medianMs(runs: number, work: () => unknown | Promise<unknown>) {
+  for (let i = 0; i < 3; i++) await work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? NaN;
+}
+
+const cases: [string, HelplineRecord[], number][] = [
+  [`built-in (${BUILT_IN_DATA_SET.length})`, [...BUILT_IN_DATA_SET], 200],
+  ['1,000 records', synthetic(1000), 40],
+  ['10,000 records', synthetic(10000), 15],
+];
+
+test('fetchAllData against the floor of a bare JSON.parse', async () => {
+  const rows: string[] = [];
+  const perCase: number[] = [];
+  const floors: number[] = [];
+  for (const [label, records, runs] of cases) {
+    const text = JSON.stringify(records);
+    await AsyncStorage.setItem(HELPLINE_DATA_KEY, text);
+    const floor = await medianMs(runs, () => JSON.parse(text));
+    const fetched = await medianMs(runs, fetchOnce);
+    perCase.push(fetched);
+    floors.push(floor);
+    rows.push(
+      `${label.padEnd(20)} ${(text.length / 1024).toFixed(0).padStart(6)} KB  fetchAllData ${fetched.toFixed(3).padStart(9)} ms  JSON.parse ${floor.toFixed(3).padStart(9)} ms  ratio ${(fetched / floor).toFixed(2)}`,
+    );
+  }
+  const growth = (figures: number[]) => ((figures[2] ?? NaN) / (figures[1] ?? NaN)).toFixed(2);
+  rows.push(`10,000 / 1,000 records: fetchAllData ${growth(perCase)}x, JSON.parse floor ${growth(floors)}x`);
+  process.stdout.write(`\n${rows.join('\n')}\n\n`);
+});

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ContactAvatar, discColour, initialsText } from './ContactAvatar';
+
+describe('initials and colour', () => {
+  it.each([
+    ['Mum', 'M', '#2ecc71', 'M'],
+    ['Big Sister', 'BIG SISTER', '#8e44ad', 'BS'],
+    ['big sister', 'BIG SISTER', '#8e44ad', 'BS'],
+    ['Mum ', 'MUM ', '#1abc9c', 'M'],
+    [' Office', ' OFFICE', '#1abc9c', 'O'],
+    ['Night Shift Desk', 'NIGHT SHIFT', '#3498db', 'NS'],
+    ['ärztin', 'Ä', '#2ecc71', 'Ä'],
+  ])('%j gives %j on %s, drawn as %s', (name, text, colour, letters) => {
+    expect(initialsText(name)).toBe(text);
+    expect(discColour(text)).toBe(colour);
+
+    render(<ContactAvatar name={name} size={50} />);
+    const disc = screen.getByTestId('contact-avatar-initials');
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+      backgroundColor: colour,
+      width: 50,
+      borderRadius: 25,
+    });
+    expect(screen.getByText(letters)).toHaveStyle({ color: '#fff', fontSize: 20 });
+  });
+});
+
+describe('what the disc shows', () => {
+  it.each([
+    ['a photo, whatever the name', 'Mum', 'file:///mum.jpg', 'contact-avatar-photo'],
+    ['a photo without a name', '', 'file:///mum.jpg', 'contact-avatar-photo'],
+    ['initials without a photo', 'Mum', '', 'contact-avatar-initials'],
+    ['the placeholder for an empty name', '', '', 'contact-avatar-placeholder'],
+    ['the placeholder for absent inputs', undefined, undefined, 'contact-avatar-placeholder'],
+  ])('%s', (_, name, imageUrl, testID) => {
+    render(<ContactAvatar name={name} imageUrl={imageUrl} size={50} />);
+    const shown = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
+    if (testID === 'contact-avatar-photo') expect(shown.props.source).toEqual({ uri: imageUrl });
+  });
+});

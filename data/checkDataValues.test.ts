@@ -1,0 +1,240 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findDataProblems } from './checkDataValues';
+import type { HelplineRecord } from './types';
+
+const BUILT_IN = join(__dirname, 'helplines.json');
+const REMOTE = join(__dirname, '..', 'remote', 'data', 'data.json');
+
+function load(file: string): HelplineRecord[] {
+  return JSON.parse(readFileSync(file, 'utf8')) as HelplineRecord[];
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+describe('shipped data files', () => {
+  it.each([
+    ['built-in', BUILT_IN],
+    ['remote', REMOTE],
+  ])('the %s file has no problems', (_label, file) => {
+    expect(findDataProblems(load(file))).toEqual([]);
+  });
+});
+
+describe('built-in file order', () => {
+  const records = load(BUILT_IN);
+
+  // Consecutive runs of one key: ['a', 'a', 'b', 'a'] gives ['a', 'b', 'a'].
+  const runs = (keys: string[]) => keys.filter((key, i) => i === 0 || key !== keys[i - 1]);
+
+  it('keeps the regions together, west, south, east, north, central', () => {
+    expect(runs(records.map((r) => r.part_of_country))).toEqual([
+      'west',
+      'south',
+      'east',
+      'north',
+      'central',
+    ]);
+  });
+
+  it('keeps the records of one state together within a region', () => {
+    for (const region of ['west', 'south', 'east', 'north', 'central']) {
+      const states = runs(records.filter((r) => r.part_of_country === region).map((r) => r.address.state));
+      expect({ region, states }).toEqual({ region, states: [...new Set(states)] });
+    }
+  });
+
+  it('holds 53 records: 10 west, 22 south, 8 east, 10 north, 3 central', () => {
+    const counts: Record<string, number> = {};
+    for (const r of records) counts[r.part_of_country] = (counts[r.part_of_country] ?? 0) + 1;
+    expect({ total: records.length, ...counts }).toEqual({
+      total: 53,
+      west: 10,
+      south: 22,
+      east: 8,
+      north: 10,
+      central: 3,
+    });
+  });
+});
+
+describe('findDataProblems on broken copies', () => {
+  const records = load(BUILT_IN);
+  // A sound record with an e-mail and a web site, so those members can be broken too.
+  const base = records.find((r) => r.emails.length > 0 && r.websites.length > 0);
+  if (base === undefined) throw new Error('the built-in file has no record with an e-mail and a web site');
+  const [other, third] = records.filter((r) => r.id !== base.id);
+  if (other === undefined || third === undefined)
+    throw new Error('the built-in file holds fewer than three records');
+  const phone = base.phone_numbers[0] ?? '';
+  const fourNumbers = [...new Set(records.flatMap((r) => r.phone_numbers))].slice(0, 4);
+
+  it('finds nothing in the untouched record', () => {
+    expect(findDataProblems([copy(base)])).toEqual([]);
+  });
+
+  type Break = (record: HelplineRecord) => void;
+  const cases: [string, string, Break][] = [
+    ['an id that is no UUID', 'id', (r) => (r.id = 'helpline-1')],
+    ['an upper-case UUID', 'id', (r) => (r.id = r.id.toUpperCase())],
+    ['a version-1 UUID', 'id', (r) => (r.id = `${r.id.slice(0, 14)}1${r.id.slice(15)}`)],
+    ['an empty name', 'name', (r) => (r.name = ' ')],
+    ['a soft hyphen in the name', 'name', (r) => (r.name = `${r.name.slice(0, 2)}\u00ad${r.name.slice(2)}`)],
+    ['an unknown region', 'part_of_country', (r) => (r.part_of_country = 'north-east')],
+    [
+      'a number with a blank',
+      'phone_numbers[0]',
+      (r) => (r.phone_numbers[0] = `${phone.slice(0, 3)} ${phone.slice(3)}`),
+    ],
+    [
+      'a soft hyphen in a number',
+      'phone_numbers[0]',
+      (r) => (r.phone_numbers[0] = `${phone.slice(0, 5)}\u00ad${phone.slice(5)}`),
+    ],
+    ['a number without +91', 'phone_numbers[0]', (r) => (r.phone_numbers[0] = phone.replace('+91', '0'))],
+    ['a toll-free number with 13 digits', 'phone_numbers[0]', (r) => (r.phone_numbers[0] = '1800120820050')],
+    ['the same number twice', 'phone_numbers[1]', (r) => (r.phone_numbers = [phone, phone])],
+    ['four numbers', 'phone_numbers', (r) => (r.phone_numbers = fourNumbers)],
+    ['"phone" not first', 'mode_of_contact', (r) => (r.mode_of_contact = ['email', 'phone'])],
+    ['an unknown mode', 'mode_of_contact[1]', (r) => (r.mode_of_contact = ['phone', 'chat'])],
+    [
+      'five modes',
+      'mode_of_contact',
+      (r) => (r.mode_of_contact = ['phone', 'face-to-face', 'email', 'letter', 'video-calls']),
+    ],
+    [
+      'a slot ending before it starts',
+      'timing.slots["1"]',
+      (r) => (r.timing.slots['1'] = { start: '22:00:00', end: '08:00:00' }),
+    ],
+    [
+      'a slot ending when it starts',
+      'timing.slots["1"]',
+      (r) => (r.timing.slots['1'] = { start: '10:00:00', end: '10:00:00' }),
+    ],
+    [
+      'a time past midnight',
+      'timing.slots["2"].end',
+      (r) => (r.timing.slots['2'] = { start: '10:00:00', end: '24:00:00' }),
+    ],
+    [
+      'a time without seconds',
+      'timing.slots["3"].start',
+      (r) => (r.timing.slots['3'] = { start: '10:00', end: '18:00:00' }),
+    ],
+    [
+      'a missing slot "6"',
+      'timing.slots["6"]',
+      (r) => delete (r.timing.slots as Partial<typeof r.timing.slots>)['6'],
+    ],
+    ['an eighth day', 'timing.slots', (r) => Object.assign(r.timing.slots, { '7': null })],
+    [
+      'hours described but every day closed',
+      'timing.description',
+      (r) => {
+        r.timing.description = 'All days, 10 am to 6 pm';
+        for (const day of ['0', '1', '2', '3', '4', '5', '6'] as const) r.timing.slots[day] = null;
+      },
+    ],
+    [
+      'open days without a description',
+      'timing.description',
+      (r) => {
+        r.timing.description = '';
+        r.timing.slots['1'] = { start: '10:00:00', end: '18:00:00' };
+      },
+    ],
+    ['another country', 'address.country', (r) => (r.address.country = 'Nepal')],
+    ['a five-digit PIN code', 'address.pin_code', (r) => (r.address.pin_code = '40008')],
+    ['a latitude outside India', 'address.lat', (r) => (r.address.lat = 51.5)],
+    ['a longitude outside India', 'address.lon', (r) => (r.address.lon = -0.12)],
+    [
+      'an http map address',
+      'address.map_url',
+      (r) => (r.address.map_url = r.address.map_url.replace('https:', 'http:')),
+    ],
+    ['a map address that is no URL', 'address.map_url', (r) => (r.address.map_url = 'openstreetmap.org')],
+    ['an e-mail without @', 'emails[0]', (r) => (r.emails[0] = (r.emails[0] ?? '').replace('@', ' at '))],
+    [
+      'an ftp web site',
+      'websites[0]',
+      (r) => (r.websites[0] = (r.websites[0] ?? '').replace(/^https?:/, 'ftp:')),
+    ],
+    [
+      'a web site without scheme',
+      'websites[0]',
+      (r) => (r.websites[0] = (r.websites[0] ?? '').replace(/^https?:\/\//, '')),
+    ],
+    ['two web sites', 'websites', (r) => (r.websites = [...r.websites, ...r.websites])],
+  ];
+
+  it.each(cases)('reports %s under %s', (_label, member, breakRecord) => {
+    const broken = copy(base);
+    breakRecord(broken);
+    const problems = findDataProblems([broken]);
+    expect(problems).toEqual([expect.stringContaining(member)]);
+    expect(problems[0]).toMatch(/^record 0 \(id "[^"]*"\): /);
+  });
+
+  it.each([
+    ['a 3-digit short code', '104', true],
+    ['a 5-digit short code', '14416', true],
+    ['a 2-digit code', '10', false],
+    ['a 6-digit code', '144160', false],
+    ['a 10-digit 1800 number', '1800111015', true],
+    ['an 11-digit 1800 number', '18008914416', true],
+    ['an 11-digit 1860 number', '18602662345', true],
+    ['a 9-digit 1800 number', '180011101', false],
+    ['a 12-digit 1800 number', '180089144160', false],
+    ['a 10-digit number starting 1900', '1900111015', false],
+    ['+91 and 10 digits', '+919820466726', true],
+    ['+91 and 8 digits', '+9198204667', false],
+    ['+91 and 11 digits', '+9198204667261', false],
+  ])('%s (%s) passes the phone check: %s', (_label, number, accepted) => {
+    const record = copy(base);
+    record.phone_numbers = [number];
+    const problems = findDataProblems([record]);
+    expect(problems).toEqual(accepted ? [] : [expect.stringContaining(`phone_numbers[0] "${number}"`)]);
+  });
+
+  it('reports a duplicate id', () => {
+    const twin = { ...copy(other), id: base.id };
+    expect(findDataProblems([copy(base), twin])).toEqual([
+      `record 1 (id "${base.id}"): id "${base.id}" appears more than once`,
+    ]);
+  });
+
+  it('spells out the invisible character it reports', () => {
+    const broken = copy(base);
+    broken.phone_numbers[0] = `${phone.slice(0, 5)}\u00ad${phone.slice(5)}`;
+    expect(findDataProblems([broken])[0]).toContain('\\u00ad');
+  });
+
+  it('numbers records from 0 and reports each broken one', () => {
+    const first = copy(base);
+    const last = copy(third);
+    first.address.lat = 0;
+    last.mode_of_contact = ['letter'];
+    const problems = findDataProblems([first, copy(other), last]);
+    expect(problems).toEqual([
+      expect.stringMatching(/^record 0 .*address\.lat/),
+      expect.stringMatching(/^record 2 .*mode_of_contact/),
+    ]);
+  });
+
+  it('gives a record with a broken form only its form problems', () => {
+    const broken = copy(base) as unknown as Record<string, unknown>;
+    broken.phone_numbers = phone;
+    broken.part_of_country = 'nowhere';
+    expect(findDataProblems([broken])).toEqual([
+      expect.stringContaining('phone_numbers must be an array of texts'),
+    ]);
+  });
+
+  it('refuses a file that is no array', () => {
+    expect(findDataProblems({ records: [copy(base)] })).toEqual([
+      'the data set must be a JSON array of records',
+    ]);
+  });
+});

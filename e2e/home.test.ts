@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { eventually, launchBrowser, openApp, publishVersion, quiet } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+describe('Home in the browser', () => {
+  it('shows the directory, settings and four placeholder buttons', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Helpline Directory' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Add an emergency contact' }).count(), 4);
+    assert.ok(await page.getByText('Call my Emergency Contacts').isVisible());
+    await page.screenshot({ path: 'test-results/home.png' });
+    await context.close();
+  });
+
+  it('shows a stored slot by its initials and dials it on a tap', async () => {
+    const slots = [
+      { name: 'Big Sister', number: '+91 98450 12345', photo: '', order: 0 },
+      ...[1, 2, 3].map((order) => ({ name: '', number: '', photo: '', order })),
+    ];
+    const { page, context, opened } = await openApp(browser, {
+      storage: { '@EmergencyContacts:key': JSON.stringify(slots) },
+    });
+    const button = page.getByRole('button', { name: 'Call Big Sister' });
+    await button.waitFor();
+    assert.ok(await button.getByText('BS').isVisible());
+
+    await button.tap();
+    await eventually(() => opened.some((url) => url.startsWith('tel:')), 'the tel: address');
+    assert.deepEqual(
+      opened.filter((url) => url.startsWith('tel:')),
+      ['tel:+91%2098450%2012345'],
+    );
+    await context.close();
+  });
+
+  it('runs one update check on coming back online and stores the newer version', async () => {
+    publishVersion('1.01');
+    const { page, context, logs } = await openApp(browser, {
+      storage: { '@HelplineDataVersion:key': '1.01' },
+    });
+    await page.getByRole('button', { name: 'Helpline Directory' }).waitFor();
+    const checks = () => logs.filter((line) => line.startsWith('Data updated: '));
+    await eventually(() => checks().length >= 1, 'the check at start');
+    await quiet(() => checks().length);
+    const before = checks().length;
+
+    publishVersion('1.5');
+    await context.setOffline(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await context.setOffline(false);
+    await eventually(() => checks().length > before, 'a check after coming online');
+    await quiet(() => checks().length);
+
+    assert.deepEqual(checks().slice(before), ['Data updated: {"status":"updated"}']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@HelplineDataVersion:key')), '1.5');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@HelplineData:key') ?? 'null'));
+    assert.ok(Array.isArray(stored) && stored.length > 0);
+    publishVersion('1.01');
+    await context.close();
+  });
+
+  it('logs a granted position as the fix', async () => {
+    const { context, logs } = await openApp(browser);
+    await eventually(() => logs.some((line) => line.includes('"latitude":12.9716')), 'the fix in the log');
+    const fix = JSON.parse(logs.find((line) => line.includes('"latitude":12.9716'))!);
+    assert.deepEqual([fix.coords.latitude, fix.coords.longitude], [12.9716, 77.5946]);
+    assert.equal(logs[logs.indexOf('Getting current pos') + 1], JSON.stringify(fix));
+    await context.close();
+  });
+
+  it('logs a denied position as the error', async () => {
+    const { context, logs } = await openApp(browser, { position: false });
+    await eventually(
+      () => logs.some((line) => line.startsWith('Could not get location. ')),
+      'the failure in the log',
+    );
+    const line = logs.find((entry) => entry.startsWith('Could not get location. '))!;
+    assert.equal(JSON.parse(line.slice('Could not get location. '.length)).code, 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,67 @@
+// Builds the web app against a data host of the run's own, serves both on
+// loopback, then runs the browser journeys under node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startStaticHost } from '../scripts/staticHost';
+import { findChromium } from './chromium';
+
+const root = path.join(__dirname, '..');
+const buildDir = path.join(root, 'dist', 'e2e');
+
+async function main() {
+  const chromium = findChromium();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tavely-data-'));
+  cpSync(path.join(root, 'remote'), dataDir, { recursive: true });
+  const dataHost = await startStaticHost({ root: dataDir });
+
+  // --clear: the bundler's cache would otherwise keep an earlier run's data host address.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url,
+      },
+    },
+  );
+  if (build.status !== 0) throw new Error('The web build failed');
+  const appHost = await startStaticHost({ root: buildDir, fallback: 'index.html' });
+
+  const named = process.argv.slice(2);
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync(__dirname)
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('e2e', name));
+  // Asynchronous on purpose: both hosts live in this process and must keep answering.
+  const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_APP_URL: appHost.url,
+      E2E_DATA_URL: dataHost.url,
+      E2E_DATA_DIR: dataDir,
+      CHROMIUM_PATH: chromium,
+    },
+  });
+  const status = await new Promise<number>((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+  await Promise.all([appHost.close(), dataHost.close()]);
+  rmSync(dataDir, { recursive: true, force: true });
+  process.exit(status);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
