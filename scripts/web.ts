@@ -29,4 +29,7 @@ async function main() {
   expo.on('exit', (code) => void host.close().then(() => process.exit(code ?? 0)));
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
