@@ -44,6 +44,20 @@ describe('Home in the browser', () => {
     await context.close();
   });
 
+  it('keeps the address bar and the back button in step with the screens', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.waitForURL(/\/settings$/);
+    await page.getByText('Settings', { exact: true }).first().waitFor();
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'Helpline Directory' }).tap();
+    await page.waitForURL(/\/directory$/);
+    assert.ok(!page.url().includes('currentPos'), 'a position never lands in the address bar');
+    await context.close();
+  });
+
   it('runs one update check on coming back online and stores the newer version', async () => {
     publishVersion('1.01');
     const { page, context, logs } = await openApp(browser, {
