@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../app/config';
-import { answerOf, fakeFetch } from '../testing/fakeFetch';
+import { answerOf } from '../testing/async';
+import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';
 import { checkAndUpdateDataFile, readVersion } from './DataUpdater';
 import { fetchAllData } from './HelplineDataStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { answerOf, settle } from '../testing/fakeFetch';
+import { answerOf, settle } from '../testing/async';
 import {
   deleteContact,
   type EmergencyContact,

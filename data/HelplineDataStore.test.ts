@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { answerOf, settle } from '../testing/fakeFetch';
+import { answerOf, settle } from '../testing/async';
 import { makeRecord } from '../testing/records';
 import { BUILT_IN_DATA_SET } from './builtInDataSet';
 import { fetchAllData, fetchAllStates, getOfflineDataVersion, prepHelplineData } from './HelplineDataStore';

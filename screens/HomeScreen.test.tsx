@@ -8,7 +8,8 @@ import { Linking } from 'react-native';
 import { RootStack } from '../app/App';
 import type { RootStackParamList } from '../app/routes';
 import { EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_VERSION_KEY } from '../data/storageKeys';
-import { fakeFetch, settle } from '../testing/fakeFetch';
+import { settle } from '../testing/async';
+import { fakeFetch } from '../testing/fakeFetch';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },

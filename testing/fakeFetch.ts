@@ -19,10 +19,3 @@ export function fakeFetch(answers: Record<string, Answer | (() => Answer)>) {
   global.fetch = fetchMock as unknown as typeof fetch;
   return { requested, fetchMock };
 }
-
-/** Lets every pending promise chain of the stores run to its end. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Runs a callback-style operation and resolves with what it hands over. */
-export const answerOf = <T>(start: (callback: (value: T) => void) => void) =>
-  new Promise<T>((resolve) => start(resolve));
