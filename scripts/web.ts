@@ -10,7 +10,9 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main() {
   const host = await startStaticHost({ root: path.join(__dirname, '..', 'remote'), port: DATA_PORT });
   console.log(`Data host: ${host.url}data/version`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  // The CLI itself rather than npx, so that a stop signal reaches it.
+  const cli = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  const expo = spawn(cli, ['start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
     env: {
       ...process.env,
