@@ -25,7 +25,7 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens hand callbacks to the screens they push; the stack is never persisted, so this warning does not apply.
-export const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
