@@ -1,0 +1,12 @@
+export type AlertButton = {
+  text: string;
+  /** "cancel" marks the button that Escape, a tap outside or the phone's back key also runs. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** Modal alerts: a title with one OK button, or a title, a message and titled buttons. */
+export type Alerts = {
+  /** Shows the alert and returns at once; a button's `onPress` runs after the alert has closed. */
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+};
