@@ -45,16 +45,17 @@ describe('built-in file order', () => {
     }
   });
 
-  it('holds 53 records: 10 west, 22 south, 8 east, 10 north, 3 central', () => {
+  it('holds 58 records: 10 west, 22 south, 8 east, 16 north, 2 central; 11 of them national', () => {
     const counts: Record<string, number> = {};
     for (const r of records) counts[r.part_of_country] = (counts[r.part_of_country] ?? 0) + 1;
-    expect({ total: records.length, ...counts }).toEqual({
-      total: 53,
+    expect({ total: records.length, national: records.filter((r) => r.national).length, ...counts }).toEqual({
+      total: 58,
+      national: 11,
       west: 10,
       south: 22,
       east: 8,
-      north: 10,
-      central: 3,
+      north: 16,
+      central: 2,
     });
   });
 });
@@ -130,14 +131,6 @@ describe('findDataProblems on broken copies', () => {
     ],
     ['an eighth day', 'timing.slots', (r) => Object.assign(r.timing.slots, { '7': null })],
     [
-      'hours described but every day closed',
-      'timing.description',
-      (r) => {
-        r.timing.description = 'All days, 10 am to 6 pm';
-        for (const day of ['0', '1', '2', '3', '4', '5', '6'] as const) r.timing.slots[day] = null;
-      },
-    ],
-    [
       'open days without a description',
       'timing.description',
       (r) => {
@@ -167,6 +160,15 @@ describe('findDataProblems on broken copies', () => {
       (r) => (r.websites[0] = (r.websites[0] ?? '').replace(/^https?:\/\//, '')),
     ],
     ['two web sites', 'websites', (r) => (r.websites = [...r.websites, ...r.websites])],
+    ['"email" as a mode without an address', 'mode_of_contact', (r) => (r.emails = [])],
+    [
+      '"letter" as a mode without a street',
+      'mode_of_contact',
+      (r) => {
+        r.mode_of_contact = ['phone', 'letter'];
+        r.address.street = ' ';
+      },
+    ],
   ];
 
   it.each(cases)('reports %s under %s', (_label, member, breakRecord) => {
@@ -196,6 +198,13 @@ describe('findDataProblems on broken copies', () => {
     record.phone_numbers = [number];
     const problems = findDataProblems([record]);
     expect(problems).toEqual(accepted ? [] : [expect.stringContaining(`phone_numbers[0] "${number}"`)]);
+  });
+
+  it('accepts hours in words when no day is confirmed', () => {
+    const record = copy(base);
+    record.timing.description = '10 am to 10 pm';
+    for (const day of ['0', '1', '2', '3', '4', '5', '6'] as const) record.timing.slots[day] = null;
+    expect(findDataProblems([record])).toEqual([]);
   });
 
   it('reports a duplicate id', () => {

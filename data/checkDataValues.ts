@@ -82,13 +82,15 @@ function checkTiming(timing: HelplineRecord['timing'], report: Report) {
       report(`${member}.end "${slot.end}" is not after start "${slot.start}"`);
     }
   }
-  // Unknown hours are an empty description with every day null; anything else is half-filled.
-  const described = timing.description.trim() !== '';
-  if (described && openDays === 0) report('timing.description is set but every day in timing.slots is null');
-  if (!described && openDays > 0) report('timing.description is empty but timing.slots has open days');
+  // Every day null means the days are not confirmed; the description may still give the hours
+  // in words. Open days without any words are half-filled.
+  if (timing.description.trim() === '' && openDays > 0) {
+    report('timing.description is empty but timing.slots has open days');
+  }
 }
 
-function checkModes(modes: string[], report: Report) {
+function checkModes(record: HelplineRecord, report: Report) {
+  const modes = record.mode_of_contact;
   if (modes.length > MAX_MODES) report(`mode_of_contact holds ${modes.length} entries, at most ${MAX_MODES}`);
   if (modes[0] !== 'phone') report(`mode_of_contact must start with "phone", not ${show(modes[0] ?? '')}`);
   modes.forEach((mode, i) => {
@@ -96,6 +98,13 @@ function checkModes(modes: string[], report: Report) {
       report(`mode_of_contact[${i}] ${show(mode)} is not one of ${MODES.join(', ')}`);
   });
   checkUnique(modes, 'mode_of_contact', report);
+  // The app offers a mode as a way to reach the line, so it needs something to reach it by.
+  if (modes.includes('email') && record.emails.length === 0) {
+    report('mode_of_contact names "email" but emails is empty');
+  }
+  if (modes.includes('letter') && record.address.street.trim() === '') {
+    report('mode_of_contact names "letter" but address.street is empty');
+  }
 }
 
 function checkAddress(address: HelplineRecord['address'], report: Report) {
@@ -123,7 +132,7 @@ function checkRecord(record: HelplineRecord, report: Report) {
   }
   checkPhones(record.phone_numbers, report);
   checkTiming(record.timing, report);
-  checkModes(record.mode_of_contact, report);
+  checkModes(record, report);
   checkAddress(record.address, report);
   record.emails.forEach((email, i) => {
     if (!EMAIL.test(email)) report(`emails[${i}] ${show(email)} is not an e-mail address`);

@@ -34,6 +34,8 @@ export type HelplineRecord = {
   befrienders_member: boolean;
   verified: boolean;
   auto_call: boolean;
+  /** Serves callers in every state; absent counts as false. */
+  national?: boolean;
 };
 
 /** A record as the screens get it: derived members set in memory, never stored. */

@@ -75,6 +75,10 @@ function checkRecord(record: unknown, report: Report) {
     const key = RECORD_FLAGS[i] as string;
     if (typeof record[key] !== 'boolean') report(`${key} must be true or false`);
   }
+  // Optional, so files written before it existed stay valid.
+  if (record.national !== undefined && typeof record.national !== 'boolean') {
+    report('national must be true or false when present');
+  }
 }
 
 function walk(value: unknown, report: (index: number | null, problem: string) => void): void {
