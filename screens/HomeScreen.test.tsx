@@ -153,7 +153,7 @@ describe('position', () => {
 });
 
 describe('keeping the data current', () => {
-  it('runs one check per "connected" notification and logs each result', async () => {
+  it('checks on each "connected" notification, one check at a time, and logs each result', async () => {
     await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
     const { requested } = fakeFetch({ 'data/version': { body: '{"v":"0.5"}' } });
     await setup();
@@ -162,11 +162,17 @@ describe('keeping the data current', () => {
     await act(settle);
     expect(requested).toHaveLength(0);
 
+    // The second notification arrives while the first check runs, and joins it.
     notifyConnected(true);
     notifyConnected(true);
     await act(settle);
-    expect(requested).toEqual(['http://127.0.0.1:8088/data/version', 'http://127.0.0.1:8088/data/version']);
+    expect(requested).toEqual(['http://127.0.0.1:8088/data/version']);
+
+    notifyConnected(true);
+    await act(settle);
+    expect(requested).toHaveLength(2);
     expect(logLines().filter((line) => line.startsWith('Data updated: '))).toEqual([
+      'Data updated: {"status":"already_updated"}',
       'Data updated: {"status":"already_updated"}',
       'Data updated: {"status":"already_updated"}',
     ]);
