@@ -87,7 +87,7 @@ describe('emergency contact buttons', () => {
     const mum = screen.getByRole('button', { name: 'Call Mum' });
     expect(within(mum).getByText('M')).toBeTruthy();
     await user.press(mum);
-    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+91%2098450%2012345');
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+919845012345');
 
     const nameless = screen.getByRole('button', { name: 'Call 112' });
     expect(within(nameless).getByTestId('contact-avatar-placeholder')).toBeTruthy();
