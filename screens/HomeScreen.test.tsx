@@ -106,6 +106,27 @@ describe('emergency contact buttons', () => {
     expect(screen.getByRole('button', { name: 'Call Big Sister' })).toBeTruthy();
     expect(screen.getByText('BS')).toBeTruthy();
   });
+
+  it('keeps the buttons as shown when a read fails, and reads again on the next focus', async () => {
+    await storeSlots(slot('Mum', '100'));
+    const { user, navigation } = await setup();
+    const backFromSettings = async () => {
+      await user.press(screen.getByRole('button', { name: 'Settings' }));
+      await act(async () => navigation.goBack());
+      await act(settle);
+    };
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked'));
+    await backFromSettings();
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.at(-1)).toEqual([EMERGENCY_CONTACTS_KEY]);
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Add an emergency contact' })).toHaveLength(3);
+
+    await storeSlots(slot('Dad', '101'));
+    await backFromSettings();
+    expect(screen.getByRole('button', { name: 'Call Dad' })).toBeTruthy();
+  });
 });
 
 describe('position', () => {
