@@ -97,7 +97,7 @@ function median(values: number[]) {
 }
 
 /** One cold load in a fresh phone-sized context: first contentful paint, and the scripts and fonts it fetched. */
-async function loadOnce(browser: Browser, build: Build): Promise<Load> {
+async function loadOnce(browser: Browser, build: Build, lingerMs = 0): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -120,8 +120,9 @@ async function loadOnce(browser: Browser, build: Build): Promise<Load> {
     { timeout: 30_000 },
   );
   const fcpMs = (await handle.jsonValue()) as number;
-  // Let the start-up work (fonts, the update check) finish so that its requests are counted.
+  // Let the start-up work (fonts, the update check, what the page fetches once idle) be counted.
   await page.waitForLoadState('networkidle');
+  if (lingerMs > 0) await page.waitForTimeout(lingerMs);
   await context.close();
   return { fcpMs, scripts: [...new Set(scripts)], fonts: [...new Set(fonts)] };
 }
@@ -161,7 +162,7 @@ async function main() {
   let dataHost: StaticHost | undefined;
   let browser: Browser | undefined;
   try {
-    // The app checks for data at start: point it at a loopback copy of remote/, never a real host.
+    // The app checks for data at start: point it at remote/ served on loopback, never a real host.
     dataHost = await startStaticHost({ root: path.join(root, 'remote') });
     exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
     writeMinimalApp(path.join(work, 'minimal'));
@@ -180,8 +181,10 @@ async function main() {
       ],
     });
 
-    // One untimed load each warms the browser's own start-up; then the loads alternate.
-    for (const build of builds) await loadOnce(browser, build);
+    // One untimed load each warms the browser up and takes stock of what the page
+    // fetches, lingering past the app's idle-time fetch; then the timed loads alternate.
+    const inventory = new Map<Build, Load>();
+    for (const build of builds) inventory.set(build, await loadOnce(browser, build, 4000));
     const loads = new Map<Build, Load[]>(builds.map((build) => [build, []]));
     for (let round = 0; round < LOADS; round++) {
       for (const build of round % 2 === 0 ? builds : [...builds].reverse()) {
@@ -195,9 +198,10 @@ async function main() {
       const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
       const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
       const atStart = named.map((src) => path.join(build.dist, src));
-      const fetched = runs[0]?.scripts.map((url) => fileOf(build, url)) ?? [];
+      const stock = inventory.get(build);
+      const fetched = stock?.scripts.map((url) => fileOf(build, url)) ?? [];
       const later = fetched.filter((file) => !atStart.includes(file));
-      const fonts = runs[0]?.fonts.map((url) => fileOf(build, url)) ?? [];
+      const fonts = stock?.fonts.map((url) => fileOf(build, url)) ?? [];
       const allJs = filesUnder(build.dist).filter((file) => file.endsWith('.js'));
       return {
         build,
@@ -237,7 +241,10 @@ async function main() {
       );
     }
     if (flag('--packages')) {
-      lines.push('', 'Unminified source per package in the app bundle (from its source map):');
+      lines.push(
+        '',
+        'Unminified source per package in the app export, chunks included (from the source maps):',
+      );
       for (const [name, size] of packageSizes(app).slice(0, 30)) lines.push(`${pad(kb(size), 10)}  ${name}`);
     }
     process.stdout.write(`\n${lines.join('\n')}\n\n`);
