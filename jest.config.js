@@ -4,9 +4,22 @@ const expoPreset = require('jest-expo/jest-preset');
 const ESM_PACKAGES = ['vcard-creator', 'ical\\.js'];
 const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // import() becomes a require under Jest, as in the phone's single bundle; the web build splits there.
+  transform: {
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [nodeModules.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...otherIgnored],

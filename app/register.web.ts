@@ -1,10 +1,23 @@
+// The `expo` package installs the loader through which import() fetches a
+// chunk on the web; without it, a lazily loaded module is simply missing.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { APP_NAME } from './appName';
 
+const whenIdle = (task: () => void) =>
+  typeof window.requestIdleCallback === 'function'
+    ? window.requestIdleCallback(task, { timeout: 3000 })
+    : window.setTimeout(task, 1000);
+
 /** Registers the app under its own name and starts it in the page's root element. */
 export function registerApp() {
   AppRegistry.registerComponent(APP_NAME, () => App);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // The built-in helplines come in a chunk of their own. Fetch it once the first
+  // screen is up rather than at the first list read, so that a connection lost
+  // in between cannot keep them from the list; a failure is retried at that read.
+  whenIdle(() => void import('../data/builtInDataSet').catch(() => undefined));
 }

@@ -7,7 +7,7 @@ import { makeRecord } from '../testing/records';
 import { checkAndUpdateDataFile, readVersion } from './DataUpdater';
 import { fetchAllData } from './HelplineDataStore';
 import { HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from './storageKeys';
-import type { UpdateResult } from './types';
+import type { PreparedHelpline, UpdateResult } from './types';
 
 const remoteData = [makeRecord({ id: 'remote-1', name: 'Remote Line' })];
 const remoteJson = JSON.stringify(remoteData);
@@ -49,36 +49,60 @@ describe('reading a version', () => {
 });
 
 describe('checkAndUpdateDataFile', () => {
+  // `served` is the JSON text of the document's `v`, so that numbers such as 1e400 reach the check as served.
   it.each`
-    storedVersion | remote        | status               | versionAfter
-    ${null}       | ${'1.00'}     | ${'updated'}         | ${'1'}
-    ${'1.00'}     | ${'1.00'}     | ${'already_updated'} | ${'1.00'}
-    ${'1.00'}     | ${1}          | ${'already_updated'} | ${'1.00'}
-    ${'1.1'}      | ${'1.10'}     | ${'already_updated'} | ${'1.1'}
-    ${'1.1'}      | ${'1.9'}      | ${'updated'}         | ${'1.9'}
-    ${'1.00'}     | ${2}          | ${'updated'}         | ${'2'}
-    ${'1.00'}     | ${'2.00'}     | ${'updated'}         | ${'2'}
-    ${'1.00'}     | ${'Infinity'} | ${'updated'}         | ${'Infinity'}
-    ${'2'}        | ${'1.5'}      | ${'already_updated'} | ${'2'}
-    ${null}       | ${0}          | ${'already_updated'} | ${null}
-    ${null}       | ${'-1'}       | ${'already_updated'} | ${null}
-    ${'1.00'}     | ${'latest'}   | ${'already_updated'} | ${'1.00'}
-    ${'1.00'}     | ${true}       | ${'already_updated'} | ${'1.00'}
-    ${'1.00'}     | ${undefined}  | ${'already_updated'} | ${'1.00'}
+    storedVersion  | served           | status               | versionAfter
+    ${null}        | ${'"1.00"'}      | ${'updated'}         | ${'1'}
+    ${'1.00'}      | ${'"1.00"'}      | ${'already_updated'} | ${'1.00'}
+    ${'1.00'}      | ${'1'}           | ${'already_updated'} | ${'1.00'}
+    ${'1.1'}       | ${'"1.10"'}      | ${'already_updated'} | ${'1.1'}
+    ${'1.1'}       | ${'"1.9"'}       | ${'updated'}         | ${'1.9'}
+    ${'1.00'}      | ${'2'}           | ${'updated'}         | ${'2'}
+    ${'1.00'}      | ${'"2.00"'}      | ${'updated'}         | ${'2'}
+    ${'2'}         | ${'"1.5"'}       | ${'already_updated'} | ${'2'}
+    ${null}        | ${'0'}           | ${'already_updated'} | ${null}
+    ${null}        | ${'"-1"'}        | ${'already_updated'} | ${null}
+    ${'1.00'}      | ${'"latest"'}    | ${'already_updated'} | ${'1.00'}
+    ${'1.00'}      | ${'true'}        | ${'already_updated'} | ${'1.00'}
+    ${'1.00'}      | ${'{}'}          | ${'already_updated'} | ${'1.00'}
+    ${'1.00'}      | ${undefined}     | ${'already_updated'} | ${'1.00'}
+    ${'1.00'}      | ${'"Infinity"'}  | ${'error'}           | ${'1.00'}
+    ${'1.00'}      | ${'1e400'}       | ${'error'}           | ${'1.00'}
+    ${'1.00'}      | ${'"1e309"'}     | ${'error'}           | ${'1.00'}
+    ${'1.00'}      | ${'"-Infinity"'} | ${'error'}           | ${'1.00'}
+    ${null}        | ${'"Infinity"'}  | ${'error'}           | ${null}
+    ${'latest'}    | ${'"1.5"'}       | ${'updated'}         | ${'1.5'}
+    ${'Infinity'}  | ${'"1.5"'}       | ${'updated'}         | ${'1.5'}
+    ${'1e400'}     | ${'"1.01"'}      | ${'updated'}         | ${'1.01'}
+    ${'-Infinity'} | ${'2'}           | ${'updated'}         | ${'2'}
+    ${'latest'}    | ${'0'}           | ${'already_updated'} | ${'latest'}
+    ${'latest'}    | ${'"latest"'}    | ${'already_updated'} | ${'latest'}
   `(
-    'stored $storedVersion, remote $remote: $status',
-    async ({ storedVersion, remote, status, versionAfter }) => {
+    'stored $storedVersion, served $served: $status',
+    async ({ storedVersion, served, status, versionAfter }) => {
       if (storedVersion !== null) await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, storedVersion);
-      const { requested } = serve(remote);
+      const { requested } = fakeFetch({
+        'data/version': { body: served === undefined ? '{}' : `{"v":${served}}` },
+        'data/data.json': { body: remoteJson },
+      });
 
-      expect(await runCheck()).toEqual({ status });
+      const result = await runCheck();
 
+      expect(result.status).toBe(status);
       const [data, version] = await stored();
       expect(version).toBe(versionAfter);
       if (status === 'updated') expect(data).toBe(remoteJson);
       else expect(requested.some((url) => url.endsWith('data/data.json'))).toBe(false);
     },
   );
+
+  it('names an infinite served version in the error', async () => {
+    serve('1e309');
+    expect(await runCheck()).toEqual({
+      status: 'error',
+      error: 'The served version is not a finite number: 1e309',
+    });
+  });
 
   it('asks the configured host for both files', async () => {
     const { requested } = serve('1.5');
@@ -186,12 +210,53 @@ describe('checkAndUpdateDataFile', () => {
     expect(JSON.stringify(result)).not.toMatch(/secret/);
   });
 
-  it('lets overlapping checks store the new set once', async () => {
-    serve('2');
-    const results = await Promise.all([runCheck(), runCheck()]);
-    expect(results.map((result) => result.status).sort()).toEqual(['already_updated', 'updated']);
-    expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
-    expect(await stored()).toEqual([remoteJson, '2']);
+  it('stores the data file as the text that was downloaded', async () => {
+    // Pretty-printed, with an extra member nested too deeply to be written out a second time.
+    const depth = 20_000;
+    const deep = '['.repeat(depth) + ']'.repeat(depth);
+    const record = JSON.stringify(makeRecord({ id: 'remote-deep' }));
+    const body = `[\n  ${record.slice(0, -1)}, "notes": ${deep}}\n]\n`;
+    expect(() => JSON.stringify(JSON.parse(body))).toThrow(RangeError);
+    serve('2', body);
+
+    expect(await runCheck()).toEqual({ status: 'updated' });
+
+    expect(await stored()).toEqual([body, '2']);
+    const listed = await answerOf<PreparedHelpline[]>((done) => fetchAllData(null, done));
+    expect(listed.map((line) => line.id)).toEqual(['remote-deep']);
+  });
+
+  describe('one check at a time', () => {
+    it.each([
+      ['a newer version', {}, { status: 'updated' }, 2],
+      [
+        'no network',
+        { 'data/version': new TypeError('Network request failed') },
+        { status: 'error', error: 'Network request failed' },
+        1,
+      ],
+    ])('a call while a check runs joins it (%s)', async (_, answers, result, requests) => {
+      await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
+      const { requested } = fakeFetch({
+        'data/version': { body: '{"v":"2"}' },
+        'data/data.json': { body: remoteJson },
+        ...answers,
+      });
+
+      const results = await Promise.all([runCheck(), runCheck(), runCheck()]);
+
+      expect(results).toEqual([result, result, result]);
+      expect(results[0]).not.toBe(results[1]);
+      expect(requested).toHaveLength(requests);
+    });
+
+    it('starts a new check once the running one has ended', async () => {
+      const { requested } = serve('2');
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(await runCheck()).toEqual({ status: 'already_updated' });
+      expect(requested.filter((url) => url.endsWith('data/version'))).toHaveLength(2);
+      expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('is never overwritten by a seeding that read before the update landed', async () => {

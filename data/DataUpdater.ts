@@ -47,11 +47,13 @@ export function checkedBaseUrl(base: string): Result<string> {
   return { ok: true, value: href.endsWith('/') ? href : `${href}/` };
 }
 
-async function getJson(url: string, timeoutMs: number): Promise<Result<unknown>> {
+type Downloaded = { text: string; json: unknown };
+
+async function getJson(url: string, timeoutMs: number): Promise<Result<Downloaded>> {
   const response = await http.getText(url, timeoutMs);
   if (!response.ok) return response;
   try {
-    return { ok: true, value: JSON.parse(response.value) as unknown };
+    return { ok: true, value: { text: response.value, json: JSON.parse(response.value) as unknown } };
   } catch (error) {
     return {
       ok: false,
@@ -60,14 +62,14 @@ async function getJson(url: string, timeoutMs: number): Promise<Result<unknown>>
   }
 }
 
-async function storedVersion(): Promise<Result<number | null>> {
+// A stored text that gives no finite number ("latest", "Infinity") counts as no
+// version at all, so that the next valid remote version replaces it.
+async function storedVersion(): Promise<Result<number>> {
   const read = await keyValueStore.getItem(HELPLINE_DATA_VERSION_KEY);
   if (!read.ok) return { ok: false, error: `Could not read the stored data version: ${read.error}` };
-  return { ok: true, value: read.value === null ? 0 : readVersion(read.value) };
+  const version = read.value === null ? null : readVersion(read.value);
+  return { ok: true, value: version !== null && Number.isFinite(version) ? version : 0 };
 }
-
-const isNewer = (remote: number | null, stored: number | null) =>
-  remote !== null && stored !== null && remote > stored;
 
 const failure = (error: string): UpdateResult => ({ status: 'error', error });
 
@@ -80,19 +82,22 @@ async function runCheck(): Promise<UpdateResult> {
 
   const document = await getJson(`${base.value}data/version`, VERSION_TIMEOUT_MS);
   if (!document.ok) return failure(document.error);
-  if (document.value === null) return failure('The version document is null');
-  const doc = document.value;
-  const remote = readVersion(
-    typeof doc === 'object' && !Array.isArray(doc) ? (doc as { v?: unknown }).v : undefined,
-  );
+  const doc = document.value.json;
+  if (doc === null) return failure('The version document is null');
+  const served = typeof doc === 'object' && !Array.isArray(doc) ? (doc as { v?: unknown }).v : undefined;
+  const remote = readVersion(served);
+  if (remote === null) return { status: 'already_updated' };
+  // Stored, an infinite version would block every later update.
+  if (!Number.isFinite(remote))
+    return failure(`The served version is not a finite number: ${String(served)}`);
 
   const stored = await storedVersion();
   if (!stored.ok) return failure(stored.error);
-  if (!isNewer(remote, stored.value)) return { status: 'already_updated' };
+  if (!(remote > stored.value)) return { status: 'already_updated' };
 
   const dataFile = await getJson(`${base.value}data/data.json`, DATA_TIMEOUT_MS);
   if (!dataFile.ok) return failure(dataFile.error);
-  const problems = findFormProblems(dataFile.value);
+  const problems = findFormProblems(dataFile.value.json);
   if (problems.length > 0) {
     const more = problems.length > 1 ? ` (and ${problems.length - 1} more problems)` : '';
     return failure(`The data file is not a valid data set: ${problems[0]}${more}`);
@@ -102,19 +107,30 @@ async function runCheck(): Promise<UpdateResult> {
     // Another check or the seeding may have stored a pair while this one downloaded.
     const now = await storedVersion();
     if (!now.ok) return failure(now.error);
-    if (!isNewer(remote, now.value)) return { status: 'already_updated' } as const;
-    const written = await writeDataSetPair(JSON.stringify(dataFile.value), writeVersion(remote as number));
+    if (!(remote > now.value)) return { status: 'already_updated' } as const;
+    // The text as downloaded: writing the parsed file out again could overflow
+    // the stack on deeply nested members that the form check does not look into.
+    const written = await writeDataSetPair(dataFile.value.text, writeVersion(remote));
     if (!written.ok) return failure(`Could not store the new data set: ${written.error}`);
     return { status: 'updated' } as const;
   });
 }
 
+let running: Promise<UpdateResult> | null = null;
+
 /**
  * Fetches the remote version and, when it is greater than the stored one, downloads,
  * checks and stores the data file with its version. `callback` gets one result.
+ * A call while a check is running joins it and gets the same result.
  */
 export function checkAndUpdateDataFile(callback: (result: UpdateResult) => void): void {
-  void runCheck()
-    .catch((error: unknown) => failure(error instanceof Error ? error.message : String(error)))
-    .then((result) => deliver(callback, result));
+  if (running === null) {
+    const check = runCheck()
+      .catch((error: unknown) => failure(error instanceof Error ? error.message : String(error)))
+      .finally(() => {
+        running = null;
+      });
+    running = check;
+  }
+  void running.then((result) => deliver(callback, { ...result }));
 }

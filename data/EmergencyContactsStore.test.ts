@@ -56,13 +56,13 @@ it('replaces name, number and photo together, and delete empties the slot', asyn
 it('keeps both of two overlapping saves', async () => {
   await Promise.all([save('A', '1', '', 0), save('B', '2', '', 3)]);
   const slots = await answerOf(fetchContacts);
-  expect(slots.map((slot) => slot.name)).toEqual(['A', '', '', 'B']);
+  expect(slots?.map((slot) => slot.name)).toEqual(['A', '', '', 'B']);
 });
 
 it('writes without a callback', async () => {
   saveContact('A', '1', '', 0);
   await settle();
-  expect((await answerOf(fetchContacts))[0]!.name).toBe('A');
+  expect((await answerOf(fetchContacts))?.[0]?.name).toBe('A');
 });
 
 it.each([-1, 4, 1.5, NaN])('refuses slot index %p and writes nothing', async (index) => {
@@ -93,6 +93,14 @@ it.each([
 ])('reads a stored value that is %s as four well-formed slots', async (_, text, slots) => {
   await AsyncStorage.setItem(EMERGENCY_CONTACTS_KEY, text);
   expect(await answerOf(fetchContacts)).toEqual(slots);
+});
+
+it('hands null, not empty slots, when the read fails', async () => {
+  await save(mum.name, mum.number, mum.photo, 0);
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked'));
+
+  expect(await answerOf(fetchContacts)).toBeNull();
+  expect((await answerOf(fetchContacts))?.[0]).toEqual({ ...mum, order: 0 });
 });
 
 it('reads nothing when fetchContacts gets no function', async () => {

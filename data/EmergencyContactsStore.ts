@@ -41,10 +41,13 @@ async function readSlots(): Promise<Result<EmergencyContact[]>> {
   }
 }
 
-/** Hands `callback` the four stored slots (four empty ones when nothing is stored or it cannot be read). */
-export function fetchContacts(callback: (contacts: EmergencyContact[]) => void): void {
+/**
+ * Hands `callback` the four stored slots (four empty ones when nothing is stored),
+ * or null when storage could not be read, so that a failed read is never shown as empty slots.
+ */
+export function fetchContacts(callback: (contacts: EmergencyContact[] | null) => void): void {
   if (typeof callback !== 'function') return;
-  void readSlots().then((read) => deliver(callback, read.ok ? read.value : getEmptyContacts()));
+  void readSlots().then((read) => deliver(callback, read.ok ? read.value : null));
 }
 
 // Saves take turns, so two overlapping saves both take effect.

@@ -68,6 +68,31 @@ describe('fetchAllData', () => {
     expect(JSON.parse((await AsyncStorage.getItem(HELPLINE_DATA_KEY))!)).toEqual([first]);
   });
 
+  it('logs a built-in set that will not load, hands out none, and loads it at the next read', async () => {
+    let reachable = false;
+    jest.doMock('./builtInDataSet', () => {
+      if (!reachable) throw new Error('chunk not reachable');
+      return jest.requireActual('./builtInDataSet');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const store = await import('./HelplineDataStore');
+      const listFrom = () => answerOf<PreparedHelpline[]>((done) => store.fetchAllData(null, done));
+
+      expect(await listFrom()).toEqual([]);
+      await settle();
+      expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+        'Could not load the built-in helpline data: chunk not reachable',
+      );
+      expect(await storedPair()).toEqual([null, null]);
+
+      reachable = true;
+      expect((await listFrom()).map(strip)).toEqual(BUILT_IN_DATA_SET);
+      await settle();
+      expect(await storedPair()).toEqual([JSON.stringify(BUILT_IN_DATA_SET), '1.00']);
+    });
+    jest.dontMock('./builtInDataSet');
+  });
+
   describe('favourites', () => {
     beforeEach(async () => {
       await storeDataSet([first, second]);

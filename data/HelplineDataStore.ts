@@ -1,16 +1,43 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/log';
+import { describeError } from '../platform/result';
 import { deliver } from '../util/callbacks';
-import { BUILT_IN_DATA_SET, BUILT_IN_DATA_VERSION } from './builtInDataSet';
+import { BUILT_IN_DATA_VERSION } from './builtInDataVersion';
 import { fetchFavourites } from './FavouritesStore';
 import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
 import { readStoredDataSet, withDataSetTurn, writeDataSetPair } from './storedDataSet';
 import type { HelplineRecord, PreparedHelpline } from './types';
 
-const BUILT_IN_JSON = JSON.stringify(BUILT_IN_DATA_SET);
+type BuiltIn = { records: readonly HelplineRecord[]; json: string };
+let builtIn: Promise<BuiltIn> | null = null;
 
-/** A fresh copy, so that callers may add members or reorder without touching the constant. */
-const copyOfBuiltIn = (): HelplineRecord[] => JSON.parse(BUILT_IN_JSON) as HelplineRecord[];
+/**
+ * The built-in set, loaded at its first use rather than at start (the web build
+ * carries it in a chunk of its own). A load that failed is tried again next time.
+ */
+function loadBuiltIn(): Promise<BuiltIn> {
+  if (builtIn === null) {
+    const loading = import('./builtInDataSet').then(({ BUILT_IN_DATA_SET }) => ({
+      records: BUILT_IN_DATA_SET,
+      json: JSON.stringify(BUILT_IN_DATA_SET),
+    }));
+    builtIn = loading;
+    loading.catch(() => {
+      if (builtIn === loading) builtIn = null;
+    });
+  }
+  return builtIn;
+}
+
+/** A fresh copy, so that callers may add members or reorder; the empty list when the set cannot be loaded. */
+async function copyOfBuiltIn(): Promise<HelplineRecord[]> {
+  try {
+    return JSON.parse((await loadBuiltIn()).json) as HelplineRecord[];
+  } catch (error) {
+    logger.log(`Could not load the built-in helpline data: ${describeError(error)}`);
+    return [];
+  }
+}
 
 type Options = { favourites?: string[] | null } | null | undefined;
 
@@ -20,7 +47,9 @@ function seedBuiltInDataSet() {
   void withDataSetTurn(async () => {
     const current = await readStoredDataSet();
     if (current.kind === 'absent' || current.kind === 'unusable') {
-      await writeDataSetPair(BUILT_IN_JSON, BUILT_IN_DATA_VERSION);
+      // A set that would not load is logged by copyOfBuiltIn, and seeded at a later read.
+      const loaded = await loadBuiltIn().catch(() => null);
+      if (loaded) await writeDataSetPair(loaded.json, BUILT_IN_DATA_VERSION);
     }
   });
 }
@@ -110,7 +139,11 @@ export function fetchAllStates(callback: (states: string[]) => void): void {
     let records: readonly HelplineRecord[];
     if (stored.kind === 'stored') records = stored.records;
     else if (stored.kind === 'absent') records = [];
-    else records = BUILT_IN_DATA_SET;
+    else
+      records = await loadBuiltIn().then(
+        ({ records: set }) => set,
+        () => [],
+      );
     const states = [...new Set(records.map((record) => record.address.state))].sort();
     deliver(callback, states);
   })();

@@ -4,4 +4,4 @@ import type { HelplineRecord } from './types';
 /** The data set that ships with the app; never changed while it runs. */
 export const BUILT_IN_DATA_SET: readonly HelplineRecord[] = helplines as HelplineRecord[];
 
-export const BUILT_IN_DATA_VERSION = '1.00';
+export { BUILT_IN_DATA_VERSION } from './builtInDataVersion';

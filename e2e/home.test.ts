@@ -39,7 +39,7 @@ describe('Home in the browser', () => {
     await eventually(() => opened.some((url) => url.startsWith('tel:')), 'the tel: address');
     assert.deepEqual(
       opened.filter((url) => url.startsWith('tel:')),
-      ['tel:+91%2098450%2012345'],
+      ['tel:+919845012345'],
     );
     await context.close();
   });

@@ -87,7 +87,7 @@ describe('emergency contact buttons', () => {
     const mum = screen.getByRole('button', { name: 'Call Mum' });
     expect(within(mum).getByText('M')).toBeTruthy();
     await user.press(mum);
-    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+91%2098450%2012345');
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+919845012345');
 
     const nameless = screen.getByRole('button', { name: 'Call 112' });
     expect(within(nameless).getByTestId('contact-avatar-placeholder')).toBeTruthy();
@@ -105,6 +105,27 @@ describe('emergency contact buttons', () => {
 
     expect(screen.getByRole('button', { name: 'Call Big Sister' })).toBeTruthy();
     expect(screen.getByText('BS')).toBeTruthy();
+  });
+
+  it('keeps the buttons as shown when a read fails, and reads again on the next focus', async () => {
+    await storeSlots(slot('Mum', '100'));
+    const { user, navigation } = await setup();
+    const backFromSettings = async () => {
+      await user.press(screen.getByRole('button', { name: 'Settings' }));
+      await act(async () => navigation.goBack());
+      await act(settle);
+    };
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked'));
+    await backFromSettings();
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.at(-1)).toEqual([EMERGENCY_CONTACTS_KEY]);
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Add an emergency contact' })).toHaveLength(3);
+
+    await storeSlots(slot('Dad', '101'));
+    await backFromSettings();
+    expect(screen.getByRole('button', { name: 'Call Dad' })).toBeTruthy();
   });
 });
 
@@ -153,7 +174,7 @@ describe('position', () => {
 });
 
 describe('keeping the data current', () => {
-  it('runs one check per "connected" notification and logs each result', async () => {
+  it('checks on each "connected" notification, one check at a time, and logs each result', async () => {
     await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
     const { requested } = fakeFetch({ 'data/version': { body: '{"v":"0.5"}' } });
     await setup();
@@ -162,11 +183,17 @@ describe('keeping the data current', () => {
     await act(settle);
     expect(requested).toHaveLength(0);
 
+    // The second notification arrives while the first check runs, and joins it.
     notifyConnected(true);
     notifyConnected(true);
     await act(settle);
-    expect(requested).toEqual(['http://127.0.0.1:8088/data/version', 'http://127.0.0.1:8088/data/version']);
+    expect(requested).toEqual(['http://127.0.0.1:8088/data/version']);
+
+    notifyConnected(true);
+    await act(settle);
+    expect(requested).toHaveLength(2);
     expect(logLines().filter((line) => line.startsWith('Data updated: '))).toEqual([
+      'Data updated: {"status":"already_updated"}',
       'Data updated: {"status":"already_updated"}',
       'Data updated: {"status":"already_updated"}',
     ]);

@@ -60,10 +60,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   }, []);
 
   // On first view and each time a screen above closes, show what is stored now.
+  // A failed read keeps the buttons as shown; the next focus reads again.
   useFocusEffect(
     useCallback(() => {
       fetchContacts((stored) => {
-        if (!mounted.current) return;
+        if (!mounted.current || stored === null) return;
         setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
       });
     }, []),

@@ -21,9 +21,26 @@ async function open(url: string): Promise<boolean> {
   }
 }
 
+// Names the kind of a refused value without echoing objects into the log.
+const shown = (value: unknown) => (typeof value === 'string' ? JSON.stringify(value) : `(${typeof value})`);
+
 export const launcher = {
-  dial: (number) => open(telUrl(number)),
-  composeEmail: (draft) => open(mailtoUrl(draft)),
+  dial(number) {
+    const url = telUrl(number);
+    if (url === null) {
+      logger.log(`Refused to dial something that is not a phone number: ${shown(number)}`);
+      return Promise.resolve(false);
+    }
+    return open(url);
+  },
+  composeEmail(draft) {
+    const url = mailtoUrl(draft);
+    if (url === null) {
+      logger.log('Refused to compose an e-mail without a recipient or with a field that is not a text');
+      return Promise.resolve(false);
+    }
+    return open(url);
+  },
   openWebPage(url) {
     const page = webPageUrl(url);
     if (page === null) {

@@ -1,27 +1,79 @@
-import { allowedScheme, mailtoUrl, telUrl, webPageUrl } from './urls';
+import { allowedScheme, dialableNumber, mailtoUrl, telUrl, webPageUrl } from './urls';
 
-it.each([
-  ['+919152987821', 'tel:+919152987821'],
-  ['+91 98450-12345', 'tel:+91%2098450-12345'],
-  ['14416#', 'tel:14416%23'],
-  ['+9144\u00ad2464', 'tel:+9144%C2%AD2464'],
-  ['1;x=javascript:', 'tel:1%3Bx%3Djavascript%3A'],
-])('dials %j as %s', (number, url) => {
-  expect(telUrl(number)).toBe(url);
+describe('dialling', () => {
+  it.each([
+    ['+919152987821', 'tel:+919152987821'],
+    ['+91 98450-12345', 'tel:+919845012345'],
+    ['(080) 2549 7777', 'tel:08025497777'],
+    ['+91\u00a098450\u202f12345', 'tel:+919845012345'],
+    ['1800\u2011599\u20130019', 'tel:18005990019'],
+    ['022.2754.6669', 'tel:02227546669'],
+    ['[022] 2754\t6669', 'tel:02227546669'],
+    ['+9144\u00ad2464', 'tel:+91442464'],
+    ['14416#', 'tel:14416%23'],
+    ['*#06#', 'tel:*%2306%23'],
+    [' 112 ', 'tel:112'],
+  ])('dials %j as %s', (number, url) => {
+    expect(telUrl(number)).toBe(url);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['blanks and dashes only', ' - ( ) '],
+    ['no digit', '+*#'],
+    ['a letter', '1800-HELP'],
+    ['a tel: scheme inside', 'tel:112'],
+    ['a parameter', '1;x=javascript:'],
+    ['a second "+"', '+91+9845012345'],
+    ['a "+" past the start', '91+9845012345'],
+    ['a right-to-left override', '112\u202e'],
+    ['a left-to-right mark', '\u200e+91 98450 12345'],
+    ['a zero-width space', '98450\u200b12345'],
+    ['a line break', '98450\n12345'],
+    ['a comma pause', '1800599,2'],
+    ['other digits than 0 to 9', '\u0967\u0967\u0968'],
+    ['a number value', 112],
+    ['null', null],
+    ['undefined', undefined],
+    ['an object', { number: '112' }],
+    ['an array', ['112']],
+  ])('refuses %s', (_, value) => {
+    expect(dialableNumber(value)).toBeNull();
+    expect(telUrl(value)).toBeNull();
+  });
 });
 
-it('builds a mail address with each field encoded', () => {
-  expect(
-    mailtoUrl({
-      to: ['help@sneha.org'],
-      cc: ['a&b@x.org'],
-      subject: 'Feedback: Tavely Directory',
-      body: 'Platform: ios\n-----\n',
-    }),
-  ).toBe(
-    'mailto:help@sneha.org?cc=a%26b@x.org&subject=Feedback%3A%20Tavely%20Directory&body=Platform%3A%20ios%0D%0A-----%0D%0A',
-  );
-  expect(mailtoUrl({ to: ['help@sneha.org'] })).toBe('mailto:help@sneha.org');
+describe('e-mail', () => {
+  it('builds a mail address with each field encoded', () => {
+    expect(
+      mailtoUrl({
+        to: ['help@sneha.org'],
+        cc: ['a&b@x.org'],
+        subject: 'Feedback: Tavely Directory',
+        body: 'Platform: ios\n-----\n',
+      }),
+    ).toBe(
+      'mailto:help@sneha.org?cc=a%26b@x.org&subject=Feedback%3A%20Tavely%20Directory&body=Platform%3A%20ios%0D%0A-----%0D%0A',
+    );
+    expect(mailtoUrl({ to: ['help@sneha.org'] })).toBe('mailto:help@sneha.org');
+    expect(mailtoUrl({ to: ['a@x.org', 'b@x.org'], bcc: [] })).toBe('mailto:a@x.org,b@x.org');
+  });
+
+  it.each([
+    ['no recipient', { to: [] }],
+    ['a blank recipient', { to: [' '] }],
+    ['recipients that are no list', { to: 'help@sneha.org' }],
+    ['a recipient that is no text', { to: [42] }],
+    ['no recipients at all', { subject: 'Hello' }],
+    ['a cc that is no list', { to: ['a@x.org'], cc: 'b@x.org' }],
+    ['a bcc with a non-text', { to: ['a@x.org'], bcc: [null] }],
+    ['a subject that is no text', { to: ['a@x.org'], subject: 7 }],
+    ['a body that is no text', { to: ['a@x.org'], body: { text: 'hi' } }],
+    ['no draft', null],
+    ['a text for a draft', 'help@sneha.org'],
+  ])('refuses a draft with %s', (_, draft) => {
+    expect(mailtoUrl(draft)).toBeNull();
+  });
 });
 
 it.each([

@@ -1,0 +1,266 @@
+// Weighs the web build against an empty Expo app of the same SDK: the
+// JavaScript each page loads at start, raw and gzipped, and the median time to
+// its first painted text over alternating cold loads in Chromium at phone size.
+//
+//   npm run bench:web [-- --loads 10] [--packages] [--keep]
+//
+// --packages also prints the unminified source each package brings to the
+// app's bundle (from its source map); --keep leaves the builds in place.
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { type StaticHost, startStaticHost } from '../scripts/staticHost';
+
+const root = path.join(__dirname, '..');
+const GZIP_LEVEL = 9;
+const argv = process.argv.slice(2);
+const flag = (name: string) => argv.includes(name);
+const option = (name: string, fallback: number) => {
+  const at = argv.indexOf(name);
+  const value = at >= 0 ? Number(argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number above 0`);
+  return value;
+};
+const LOADS = option('--loads', 10);
+
+type Build = { name: string; dist: string; host?: StaticHost };
+type Load = { fcpMs: number; scripts: string[]; fonts: string[] };
+
+/** `expo export` for the web into `dist`, with nothing fetched from outside and a bundler cache of its own. */
+function exportWeb(projectDir: string, dist: string, tmpDir: string, extraEnv: Record<string, string> = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
+  if (flag('--packages')) args.push('--source-maps');
+  const build = spawnSync('npx', args, {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmpDir, ...extraEnv },
+  });
+  if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+/** An empty Expo app of this repository's SDK, using this repository's packages. */
+function writeMinimalApp(dir: string) {
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const pinned = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  mkdirSync(dir, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'minimal-expo-app',
+      private: true,
+      main: 'index.ts',
+      dependencies: Object.fromEntries(pinned.map((name) => [name, dependencies[name]])),
+    }),
+    'app.json': JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal' } }),
+    'index.ts':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.tsx':
+      "import { Text } from 'react-native';\nexport default function App() {\n  return <Text>Hello</Text>;\n}\n",
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+const fileOf = (build: Build, url: string) =>
+  path.join(build.dist, decodeURIComponent(new URL(url).pathname));
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: GZIP_LEVEL }).length;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+/** One cold load in a fresh phone-sized context: first contentful paint, and the scripts and fonts it fetched. */
+async function loadOnce(browser: Browser, build: Build, lingerMs = 0): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  const fonts: string[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script') scripts.push(response.url());
+    else if (type === 'font' || response.url().endsWith('.ttf')) fonts.push(response.url());
+  });
+  await page.goto(build.host?.url ?? '', { waitUntil: 'load' });
+  const handle = await page.waitForFunction(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+        ?.startTime,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const fcpMs = (await handle.jsonValue()) as number;
+  // Let the start-up work (fonts, the update check, what the page fetches once idle) be counted.
+  await page.waitForLoadState('networkidle');
+  if (lingerMs > 0) await page.waitForTimeout(lingerMs);
+  await context.close();
+  return { fcpMs, scripts: [...new Set(scripts)], fonts: [...new Set(fonts)] };
+}
+
+function packageSizes(build: Build): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const file of filesUnder(build.dist).filter((name) => name.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(file, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, i) => {
+      const at = source.lastIndexOf('node_modules/');
+      const parts = source.slice(at + 'node_modules/'.length).split('/');
+      const name =
+        at < 0
+          ? `(app) ${source.replace(/^\//, '')}`
+          : parts[0]?.startsWith('@')
+            ? `${parts[0]}/${parts[1]}`
+            : (parts[0] ?? source);
+      sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    });
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const pad = (text: string, width: number) => text.padStart(width);
+
+async function main() {
+  const chromiumPath = findChromium();
+  const work = mkdtempSync(path.join(os.tmpdir(), 'tavely-web-weight-'));
+  const tmpDir = path.join(work, 'tmp');
+  mkdirSync(tmpDir);
+  const app: Build = { name: 'app', dist: path.join(work, 'app-dist') };
+  const minimal: Build = { name: 'minimal', dist: path.join(work, 'minimal', 'dist') };
+  let dataHost: StaticHost | undefined;
+  let browser: Browser | undefined;
+  try {
+    // The app checks for data at start: point it at remote/ served on loopback, never a real host.
+    dataHost = await startStaticHost({ root: path.join(root, 'remote') });
+    exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
+    writeMinimalApp(path.join(work, 'minimal'));
+    exportWeb(path.join(work, 'minimal'), minimal.dist, tmpDir);
+
+    const builds = [app, minimal];
+    for (const build of builds)
+      build.host = await startStaticHost({ root: build.dist, fallback: 'index.html' });
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+
+    // One untimed load each warms the browser up and takes stock of what the page
+    // fetches, lingering past the app's idle-time fetch; then the timed loads alternate.
+    const inventory = new Map<Build, Load>();
+    for (const build of builds) inventory.set(build, await loadOnce(browser, build, 4000));
+    const loads = new Map<Build, Load[]>(builds.map((build) => [build, []]));
+    for (let round = 0; round < LOADS; round++) {
+      for (const build of round % 2 === 0 ? builds : [...builds].reverse()) {
+        loads.get(build)?.push(await loadOnce(browser, build));
+      }
+    }
+
+    const figures = builds.map((build) => {
+      const runs = loads.get(build) ?? [];
+      // At start: the scripts the page itself names; chunks that the app asks for later are counted apart.
+      const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
+      const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+      const atStart = named.map((src) => path.join(build.dist, src));
+      const stock = inventory.get(build);
+      const fetched = stock?.scripts.map((url) => fileOf(build, url)) ?? [];
+      const later = fetched.filter((file) => !atStart.includes(file));
+      const fonts = stock?.fonts.map((url) => fileOf(build, url)) ?? [];
+      const allJs = filesUnder(build.dist).filter((file) => file.endsWith('.js'));
+      return {
+        build,
+        js: sum(atStart.map((file) => statSync(file).size)),
+        gzip: sum(atStart.map(gzipped)),
+        scriptCount: atStart.length,
+        later: later.map(
+          (file) => `${path.basename(file)} ${kb(statSync(file).size)} (${kb(gzipped(file))} gzip)`,
+        ),
+        allJs: sum(allJs.map((file) => statSync(file).size)),
+        allJsCount: allJs.length,
+        fonts: sum(fonts.map((file) => statSync(file).size)),
+        fcp: median(runs.map((run) => run.fcpMs)),
+        fcps: runs.map((run) => Math.round(run.fcpMs)),
+      };
+    });
+
+    const lines = [
+      `Web weight: ${LOADS} cold loads each, alternating, Chromium at 390x844; gzip level ${GZIP_LEVEL}`,
+      `${'build'.padEnd(14)}${pad('JS at start', 14)}${pad('gzip', 12)}${pad('first text', 12)}   (FCP of each load, ms)`,
+    ];
+    for (const figure of figures) {
+      lines.push(
+        `${figure.build.name.padEnd(14)}${pad(kb(figure.js), 14)}${pad(kb(figure.gzip), 12)}${pad(`${figure.fcp.toFixed(0)} ms`, 12)}   ${figure.fcps.join(' ')}`,
+      );
+    }
+    const [mine, empty] = figures;
+    if (mine && empty) {
+      const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+      lines.push(
+        `${'app / minimal'.padEnd(14)}${pad(ratio(mine.js, empty.js), 14)}${pad(ratio(mine.gzip, empty.gzip), 12)}${pad(ratio(mine.fcp, empty.fcp), 12)}`,
+      );
+    }
+    for (const figure of figures) {
+      lines.push(
+        `${figure.build.name}: ${figure.scriptCount} script(s) named by the page; fetched later while loading: ${figure.later.join(', ') || 'none'}; ${figure.allJsCount} JS file(s), ${kb(figure.allJs)} in the export; fonts while loading ${kb(figure.fonts)}`,
+      );
+    }
+    if (flag('--packages')) {
+      lines.push(
+        '',
+        'Unminified source per package in the app export, chunks included (from the source maps):',
+      );
+      for (const [name, size] of packageSizes(app).slice(0, 30)) lines.push(`${pad(kb(size), 10)}  ${name}`);
+    }
+    process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  } finally {
+    await browser?.close();
+    await Promise.all([dataHost, app.host, minimal.host].map((host) => host?.close()));
+    if (flag('--keep')) console.log(`Builds kept in ${work}`);
+    else {
+      // The link first, so that nothing can reach this repository's packages.
+      rmSync(path.join(work, 'minimal', 'node_modules'), { force: true });
+      rmSync(work, { recursive: true, force: true });
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { eventually, launchBrowser, openApp, quiet } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+it('sends one version request per page load and downloads the newer data once', async () => {
+  const { page, context, logs } = await openApp(browser);
+  const checks = () => logs.filter((line) => line.startsWith('Data updated: '));
+  await eventually(() => checks().length >= 1, 'the check at start');
+  await quiet(() => checks().length);
+
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  assert.deepEqual(
+    fetched.filter((path) => path.startsWith('/data/')),
+    ['/data/version', '/data/data.json'],
+  );
+  assert.ok(checks().every((line) => line === 'Data updated: {"status":"updated"}'));
+  await context.close();
+});
