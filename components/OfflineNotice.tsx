@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { connectivity } from '../platform/connectivity';
+import { colours } from './colours';
+
+export const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
+
+/** One calm line while the phone reports no connection; nothing otherwise. */
+export function OfflineNotice() {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => connectivity.subscribe((connected) => setOffline(!connected)), []);
+  if (!offline) return null;
+  return (
+    <View style={styles.band} accessibilityLiveRegion="polite" role="status">
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colours.greyBlock, paddingVertical: 8, paddingHorizontal: 16 },
+  text: { color: colours.text, fontSize: 15, textAlign: 'center' },
+});
