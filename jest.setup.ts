@@ -15,3 +15,7 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
   if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
   warn(message, ...rest);
 });
+
+// jest-expo's native mock of expo-contacts lacks its Contact class; this fake keeps a real little book
+// (tests reach it through `fakeContacts` in testing/fakeExpoContacts.ts).
+jest.mock('expo-contacts', () => require('./testing/fakeExpoContacts'));

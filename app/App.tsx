@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alerts';
 import { HelplineDetails } from '../screens/HelplineDetails';
 import { HelplineListScreen } from '../screens/HelplineListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -63,6 +64,7 @@ export function App() {
       <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Tavely Directory' }}>
         <RootStack />
       </NavigationContainer>
+      <AlertHost />
       <StatusBar style="dark" />
     </SafeAreaProvider>
   );

@@ -1,0 +1,178 @@
+import type { HelplineRecord } from '../data/types';
+import { addressBook } from '../platform/addressBook';
+import { alerts } from '../platform/alerts';
+import { logger } from '../platform/log';
+import { describeError } from '../platform/result';
+import { deliver } from '../util/callbacks';
+import { isEmpty } from '../util/TextUtils';
+import type { DeviceContact, NewContact } from './types';
+
+const ADDED = 'Contact added successfully';
+const NOT_ADDED = 'An error occurred and the contact could not be added';
+const NO_PERMISSION =
+  'You have not given permission to this app to access your contacts. Please do so from the settings before trying again.';
+
+const nameText = (value: unknown) => (isEmpty(value) ? '' : String(value));
+
+// Plain code-unit order, no locale collation.
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The address-book record for a helpline; its name is both the given name and the company. */
+export function contactFromHelpline(record: HelplineRecord): NewContact {
+  const { street, city, state, pin_code, country } = record.address;
+  return {
+    company: record.name,
+    emailAddresses: record.emails.map((email) => ({ label: 'work', email })),
+    familyName: '',
+    givenName: record.name,
+    jobTitle: '',
+    middleName: '',
+    phoneNumbers: record.phone_numbers.map((number) => ({ label: 'work', number })),
+    hasThumbnail: true,
+    thumbnailPath: '',
+    postalAddresses: [
+      {
+        postCode: pin_code,
+        city,
+        neighborhood: '',
+        street,
+        formattedAddress: [street, city, `${state} ${pin_code}`, country].join('\n'),
+        label: 'work',
+      },
+    ],
+  };
+}
+
+type Outcome = 'added' | 'error' | 'denied' | 'asked';
+
+async function addOutcome(record: HelplineRecord): Promise<Outcome> {
+  try {
+    const status = await addressBook.getPermission();
+    if (status === 'undetermined') {
+      // The user's answer only counts for the next attempt.
+      await addressBook.requestPermission().catch((error: unknown) => {
+        logger.log(`Could not ask for address book permission: ${describeError(error)}`);
+      });
+      return 'asked';
+    }
+    if (status !== 'granted') return 'denied';
+    const added = await addressBook.addContact(contactFromHelpline(record));
+    if (added.ok) return 'added';
+    logger.log(`Could not add the contact: ${added.error}`);
+    return 'error';
+  } catch (error) {
+    logger.log(`Could not add the contact: ${describeError(error)}`);
+    return 'error';
+  }
+}
+
+/**
+ * Adds the helpline to the address book as a new contact. Calls at most one of
+ * the three callbacks, later; while permission is not yet decided it only asks.
+ */
+export function addToContacts(
+  record: HelplineRecord,
+  onSuccess: () => void,
+  onError: () => void,
+  onDenied: () => void,
+): void {
+  void addOutcome(record).then((outcome) => {
+    const callback = { added: onSuccess, error: onError, denied: onDenied, asked: undefined }[outcome];
+    deliver(callback, undefined);
+  });
+}
+
+/** Given name, middle name and family name with one blank between each two, trimmed and lower-cased. */
+function fullName(contact: DeviceContact): string {
+  const { givenName, middleName, familyName } = contact;
+  return `${nameText(givenName)} ${nameText(middleName)} ${nameText(familyName)}`.trim().toLowerCase();
+}
+
+/** Named contacts first, then by given name, then by full name; -1, 0 or 1. */
+export function compareContacts(a: DeviceContact, b: DeviceContact): -1 | 0 | 1 {
+  const nameA = fullName(a);
+  const nameB = fullName(b);
+  if (nameA === '' && nameB !== '') return 1;
+  if (nameB === '' && nameA !== '') return -1;
+  return (
+    compareText(nameText(a.givenName).toLowerCase(), nameText(b.givenName).toLowerCase()) ||
+    compareText(nameA, nameB)
+  );
+}
+
+/** Given and family name, lower-cased; the middle name is not part of it. */
+export function completeName(contact: DeviceContact): string {
+  let name = '';
+  if (!isEmpty(contact.givenName)) name = nameText(contact.givenName);
+  if (!isEmpty(contact.familyName)) name += ` ${nameText(contact.familyName)}`;
+  return name.trim().toLowerCase();
+}
+
+async function listSorted(): Promise<DeviceContact[] | null | 'asked'> {
+  try {
+    const status = await addressBook.getPermission();
+    if (status === 'undetermined') {
+      await addressBook.requestPermission().catch((error: unknown) => {
+        logger.log(`Could not ask for address book permission: ${describeError(error)}`);
+      });
+      return 'asked';
+    }
+    if (status !== 'granted') return null;
+    const listed = await addressBook.listContacts();
+    if (!listed.ok) {
+      logger.log(`Could not list the contacts${listed.refused ? ' (access refused)' : ''}: ${listed.error}`);
+      return null;
+    }
+    return [...listed.value]
+      .sort(compareContacts)
+      .map((contact) => ({ ...contact, completeName: completeName(contact) }));
+  } catch (error) {
+    logger.log(`Could not list the contacts: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Hands `callback` every contact in `compareContacts` order with `completeName` set,
+ * or null when access is denied or the listing fails. While permission is not yet
+ * decided it only asks, and never calls back.
+ */
+export function fetchAllContacts(callback: (contacts: DeviceContact[] | null) => void): void {
+  if (typeof callback !== 'function') return;
+  void listSorted().then((contacts) => {
+    if (contacts !== 'asked') deliver(callback, contacts);
+  });
+}
+
+function showOutcome(title: string) {
+  try {
+    alerts.show(title);
+  } catch (error) {
+    logger.log(`Could not show an alert: ${describeError(error)}`);
+  }
+}
+
+/** Asks before adding the helpline to the address book, then shows how it went. */
+export function askToAddToContacts(record: HelplineRecord): void {
+  try {
+    alerts.show(
+      'Add a new Contact?',
+      `Do you want to add the following contact to your address book: "${record.name}"`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () =>
+            addToContacts(
+              record,
+              () => showOutcome(ADDED),
+              () => showOutcome(NOT_ADDED),
+              () => showOutcome(NO_PERMISSION),
+            ),
+        },
+      ],
+    );
+  } catch (error) {
+    logger.log(`Could not ask to add the contact: ${describeError(error)}`);
+  }
+}
