@@ -165,6 +165,7 @@ describe('leaving', () => {
       fireEvent.press(back);
       fireEvent.press(back);
     });
+    await act(settle);
     expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
     expect(parentUpdateMethod).toHaveBeenCalledTimes(1);
   });

@@ -116,6 +116,10 @@ beforeEach(async () => {
   givePosition(null);
 });
 
+// The list renders its rows in batches on a timer of its own; let a batch land inside the test.
+const rowsRendered = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+afterEach(rowsRendered);
+
 describe('order', () => {
   it.each([
     ['without a position, in stored order', null, STORED_ORDER],
@@ -250,6 +254,7 @@ describe('hearts', () => {
   it('with the favourites filter on, drops an unmarked row after the reload and keeps the others full', async () => {
     const { user } = await openDirectory(['mum', 'kol', 'navi']);
     await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
+    await rowsRendered();
     expect(rows()).toEqual(['Mumbai Line', 'Kolkata Line', 'Navi Mumbai Line']);
 
     await user.press(heart('Kolkata Line'));
@@ -285,16 +290,18 @@ describe('filters', () => {
     const states = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(states).toEqual(['All States', 'Jharkhand', 'Maharashtra', 'West Bengal']);
     await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
+    await rowsRendered();
     expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
     expect(rows()).toEqual(['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']);
 
     await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
     await act(async () => navigation.goBack());
-    await act(settle);
+    await rowsRendered();
     expect(rows()).toEqual(['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']);
 
     await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
     await user.press(screen.getByRole('button', { name: 'All States' }));
+    await rowsRendered();
     expect(screen.getByRole('button', { name: 'All States' })).toBeTruthy();
     expect(rows()).toEqual(STORED_ORDER);
   });
