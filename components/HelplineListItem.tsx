@@ -48,6 +48,7 @@ export function HelplineListItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
+        testID="helpline-row"
         onPress={loadHelplineDetails}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
       />

@@ -37,6 +37,7 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
           accessibilityRole="switch"
           accessibilityLabel="Show favourites only"
           accessibilityState={{ checked: isFavouriteFilterOn }}
+          aria-checked={isFavouriteFilterOn}
           onPress={list.onFavouriteFilterToggle}
           hitSlop={6}
           style={styles.barButton}
