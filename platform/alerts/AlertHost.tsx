@@ -74,7 +74,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         aria-describedby={hasMessage ? messageId : undefined}
         style={styles.card}
       >
-        <Text nativeID={titleId} role="heading" style={styles.title}>
+        <Text nativeID={titleId} role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         {hasMessage ? (
