@@ -4,3 +4,6 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Runs a callback-style operation and resolves with what it hands over. */
 export const answerOf = <T>(start: (callback: (value: T) => void) => void) =>
   new Promise<T>((resolve) => start(resolve));
+
+/** Lets a list's next batch of rows, rendered on its own timer, land. */
+export const listBatch = () => new Promise((resolve) => setTimeout(resolve, 60));
