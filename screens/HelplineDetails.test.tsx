@@ -59,7 +59,12 @@ describe('actions', () => {
     ['the e-mail address', 'link', 'Write to talk2samaritans@gmail.com', 'mailto:talk2samaritans@gmail.com'],
     ['the web site', 'link', 'Open http://samaritansmumbai.com/', 'http://samaritansmumbai.com/'],
     ['the map', 'link', 'Show on Map', 'https://www.openstreetmap.org/?mlat=18.9388&mlon=72.8354'],
-    ['feedback', 'button', 'Give feedback on this helpline', mailtoUrl(feedbackDraft(SAMARITANS))],
+    [
+      'feedback',
+      'button',
+      'Give feedback on this helpline',
+      mailtoUrl(feedbackDraft(SAMARITANS)) ?? 'no address',
+    ],
   ])('%s opens %s', async (_, role, name, url) => {
     const { user } = await openDetails(SAMARITANS);
     await press(user, role, name);
