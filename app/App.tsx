@@ -8,18 +8,18 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
+import { AboutScreen } from '../screens/AboutScreen';
+import { ContactDetailsScreen } from '../screens/ContactDetailsScreen';
+import { ContactListScreen } from '../screens/ContactListScreen';
+import { DisclaimerScreen } from '../screens/DisclaimerScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import {
-  AboutScreen,
-  ContactDetailsScreen,
-  ContactListScreen,
-  DisclaimerScreen,
   HelplineDetailsScreen,
   HelplineListScreen,
   SearchScreen,
-  SettingsScreen,
   StateSelectorScreen,
 } from '../screens/PlaceholderScreens';
+import { SettingsScreen } from '../screens/SettingsScreen';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 

@@ -29,20 +29,9 @@ function withSpacer() {
   };
 }
 
-function plain() {
-  return function PlainScreen() {
-    return <View style={styles.screen} />;
-  };
-}
-
 export const HelplineListScreen = withOwnBar('Helpline Directory');
 export const HelplineDetailsScreen = withOwnBar('Helpline Details');
 export const StateSelectorScreen = withSpacer();
 export const SearchScreen = withSpacer();
-export const ContactListScreen = plain();
-export const ContactDetailsScreen = plain();
-export const SettingsScreen = plain();
-export const AboutScreen = withSpacer();
-export const DisclaimerScreen = withSpacer();
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
