@@ -5,7 +5,9 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 export const APP_URL = process.env.E2E_APP_URL ?? '';
 export const DATA_DIR = process.env.E2E_DATA_DIR ?? '';
-if (!APP_URL || !DATA_DIR) throw new Error('Run the browser journeys through `npm run test:e2e`');
+export const DATA_URL = process.env.E2E_DATA_URL ?? '';
+if (!APP_URL || !DATA_DIR || !DATA_URL)
+  throw new Error('Run the browser journeys through `npm run test:e2e`');
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -19,7 +21,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that records the app's log lines and the addresses it hands to the browser. */
+/**
+ * A phone-sized page that records the app's log lines, the addresses it hands to the
+ * browser and the paths it asks the test's data host for.
+ */
 export async function openApp(
   browser: Browser,
   options: { storage?: Record<string, string>; position?: boolean } = {},
@@ -46,8 +51,12 @@ export async function openApp(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => opened.push(url));
+  const dataRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(DATA_URL)) dataRequests.push(request.url().slice(DATA_URL.length));
+  });
   await page.goto(APP_URL);
-  return { context, page, logs, opened };
+  return { context, page, logs, opened, dataRequests };
 }
 
 /** Waits until `check` holds, polling; fails with `what` after `ms`. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
 import { EMERGENCY_CONTACTS_KEY } from '../data/storageKeys';
@@ -148,12 +149,19 @@ describe('filtering', () => {
 
 describe('choosing a contact', () => {
   it('stores a contact with one number at once and starts again on Home with Settings on top', async () => {
-    const { user, stack } = await openPicker();
+    const { user, stack, navigation } = await openPicker();
+    const [oldHome, oldSettings] = navigation.getRootState().routes.map((route) => route.key);
 
     await user.press(screen.getByRole('button', { name: 'Mum' }));
     await act(settle);
 
     expect(stack()).toEqual(['Home', 'Settings']);
+    // Both are new screens: the new Home asks for a position again.
+    const [home, settings] = navigation.getRootState().routes;
+    expect([home?.key, settings?.key]).not.toContain(oldHome);
+    expect(settings?.key).not.toBe(oldSettings);
+    expect([home?.params, settings?.params]).toEqual([undefined, undefined]);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
     expect((await storedSlots())[1]).toEqual({
       name: 'Mum',
       number: '+91 98450 12345',
