@@ -2,8 +2,10 @@ import type { DeviceContact, NewContact } from '../../contacts/types';
 import { createSerialQueue } from '../../util/serialQueue';
 import { keyValueStore } from '../keyValueStore';
 import { logger } from '../log';
-import type { Result } from '../result';
+import { describeError, type Result } from '../result';
+import { offerDownload } from './download';
 import type { AddressBookPort, PermissionStatus } from './types';
+import { vCardFileName, vCardText } from './vCard';
 
 /** The browser's own book of contacts, kept beside the app's other stored values. */
 export const ADDRESS_BOOK_KEY = '@AddressBook:key';
@@ -55,6 +57,14 @@ function freshId(book: Book): string {
   return String(Math.max(0, ...used) + 1);
 }
 
+function offerVCard(contact: NewContact) {
+  try {
+    offerDownload(vCardFileName(contact), vCardText(contact), 'text/vcard;charset=utf-8');
+  } catch (error) {
+    logger.log(`Could not make a vCard of the contact: ${describeError(error)}`);
+  }
+}
+
 // The browser asks nothing: the book is the app's own.
 const granted = (): Promise<PermissionStatus> => Promise.resolve('granted');
 
@@ -78,6 +88,8 @@ export const addressBook = {
       const stored: StoredContact = { id: freshId(read.value), ...contact };
       const written = await keyValueStore.setItem(ADDRESS_BOOK_KEY, JSON.stringify([...read.value, stored]));
       if (!written.ok) return written;
+      // A person on a computer can import the file into their own address book.
+      offerVCard(contact);
       return { ok: true, value: null };
     });
   },

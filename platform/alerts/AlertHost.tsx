@@ -1,7 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { closeAlert, currentAlert, dismissButton, type QueuedAlert, subscribeAlerts } from './alertQueue';
+import {
+  closeAlert,
+  currentAlert,
+  dismissButton,
+  type QueuedAlert,
+  runChosenButton,
+  subscribeAlerts,
+} from './alertQueue';
 import { currentNotice, subscribeNotice } from './notice';
 
 type Focusable = { focus?: () => void };
@@ -24,6 +31,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     focusButton(dismiss ? Math.max(buttons.indexOf(dismiss), 0) : 0);
     return () => {
       if (before?.isConnected && typeof before.focus === 'function') before.focus();
+      // Only now has the alert left the screen, so the chosen button acts last.
+      runChosenButton(alert);
     };
     // Each alert is its own component instance (keyed), so this runs once per alert.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -65,7 +74,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         aria-describedby={hasMessage ? messageId : undefined}
         style={styles.card}
       >
-        <Text nativeID={titleId} role="heading" style={styles.title}>
+        <Text nativeID={titleId} role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         {hasMessage ? (
@@ -100,7 +109,7 @@ function Notice() {
   const notice = useSyncExternalStore(subscribeNotice, currentNotice);
   // The live region stays in place, so that a screen reader hears each new text.
   return (
-    <View role="status" aria-live="polite" style={styles.noticeArea} pointerEvents="none">
+    <View accessible role="status" aria-live="polite" style={styles.noticeArea} pointerEvents="none">
       {notice ? (
         <Text key={notice.key} style={styles.notice}>
           {notice.text}

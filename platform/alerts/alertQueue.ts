@@ -35,14 +35,26 @@ export function subscribeAlerts(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The button each closed alert was closed with, until its dialog has gone from the screen.
+const chosen = new WeakMap<QueuedAlert, AlertButton>();
+
 /**
- * Closes the alert on show, then runs the chosen button's `onPress`. A second
- * press on an alert that is already closing does nothing.
+ * Closes the alert on show with `button`, whose `onPress` then runs once the
+ * dialog has left the screen (see `runChosenButton`). A second press on an
+ * alert that is already closing does nothing.
  */
-export function closeAlert(key: number, button?: AlertButton): void {
-  if (queue[0]?.key !== key) return;
+export function closeAlert(key: number, button: AlertButton): void {
+  const alert = queue[0];
+  if (alert?.key !== key) return;
+  chosen.set(alert, button);
   queue = queue.slice(1);
   changed();
+}
+
+/** Runs the `onPress` of the button `alert` was closed with, if any; the host calls it as the dialog goes. */
+export function runChosenButton(alert: QueuedAlert): void {
+  const button = chosen.get(alert);
+  chosen.delete(alert);
   try {
     button?.onPress?.();
   } catch (error) {
