@@ -5,6 +5,7 @@ import { fetchAllData } from '../data/HelplineDataStore';
 import { HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
 import { makeRecord } from '../testing/records';
+import { medianMs } from './timing';
 
 const template: HelplineRecord = BUILT_IN_DATA_SET[0] ?? makeRecord();
 
@@ -18,18 +19,6 @@ function synthetic(count: number): HelplineRecord[] {
 }
 
 const fetchOnce = () => new Promise<unknown>((resolve) => fetchAllData({ favourites: null }, resolve));
-
-async function medianMs(runs: number, work: () => unknown | Promise<unknown>) {
-  for (let i = 0; i < 3; i++) await work();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? NaN;
-}
 
 const cases: [string, HelplineRecord[], number][] = [
   [`built-in (${BUILT_IN_DATA_SET.length})`, [...BUILT_IN_DATA_SET], 200],

@@ -150,14 +150,14 @@ describe('filtering', () => {
 describe('choosing a contact', () => {
   it('stores a contact with one number at once and starts again on Home with Settings on top', async () => {
     const { user, stack, navigation } = await openPicker();
-    const [oldHome, oldSettings] = navigation.getRootState().routes.map((route) => route.key);
+    const [oldHome, oldSettings] = (navigation.getRootState()?.routes ?? []).map((route) => route.key);
 
     await user.press(screen.getByRole('button', { name: 'Mum' }));
     await act(settle);
 
     expect(stack()).toEqual(['Home', 'Settings']);
     // Both are new screens: the new Home asks for a position again.
-    const [home, settings] = navigation.getRootState().routes;
+    const [home, settings] = navigation.getRootState()?.routes ?? [];
     expect([home?.key, settings?.key]).not.toContain(oldHome);
     expect(settings?.key).not.toBe(oldSettings);
     expect([home?.params, settings?.params]).toEqual([undefined, undefined]);
