@@ -12,14 +12,12 @@ import { AboutScreen } from '../screens/AboutScreen';
 import { ContactDetailsScreen } from '../screens/ContactDetailsScreen';
 import { ContactListScreen } from '../screens/ContactListScreen';
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
+import { HelplineDetails } from '../screens/HelplineDetails';
+import { HelplineListScreen } from '../screens/HelplineListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import {
-  HelplineDetailsScreen,
-  HelplineListScreen,
-  SearchScreen,
-  StateSelectorScreen,
-} from '../screens/PlaceholderScreens';
+import { Search } from '../screens/Search';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { StateSelector } from '../screens/StateSelector';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 
@@ -42,9 +40,9 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeScreen} options={hidden} />
       <Stack.Screen name="HelplineListScreen" component={HelplineListScreen} options={hidden} />
-      <Stack.Screen name="HelplineDetails" component={HelplineDetailsScreen} options={hidden} />
-      <Stack.Screen name="StateSelector" component={StateSelectorScreen} options={titled('State Selector')} />
-      <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
+      <Stack.Screen name="HelplineDetails" component={HelplineDetails} options={hidden} />
+      <Stack.Screen name="StateSelector" component={StateSelector} options={titled('State Selector')} />
+      <Stack.Screen name="Search" component={Search} options={titled('Search')} />
       <Stack.Screen name="ContactList" component={ContactListScreen} options={titled('Select a Contact')} />
       <Stack.Screen
         name="ContactDetails"

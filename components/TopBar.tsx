@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = { title: string; onBack: () => void; children?: ReactNode };
+type Props = { title?: string; onBack: () => void; children?: ReactNode };
 
 /** The green bar of the screens that draw their own: back button, title, room for actions. */
 export function TopBar({ title, onBack, children }: Props) {
@@ -10,16 +10,18 @@ export function TopBar({ title, onBack, children }: Props) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel="Back"
         onPress={onBack}
         hitSlop={8}
         style={styles.back}
       >
-        <FontAwesome name="chevron-left" size={20} color="#fff" />
+        <FontAwesome name="arrow-left" size={22} color="#fff" />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
       {children}
     </View>
   );
@@ -34,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { padding: 8 },
-  title: { color: '#fff', fontSize: 18, fontWeight: '600', flex: 1, marginLeft: 8 },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', flex: 1, marginLeft: 8 },
 });

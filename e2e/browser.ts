@@ -21,20 +21,31 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type Place = { latitude: number; longitude: number };
+export const BENGALURU: Place = { latitude: 12.9716, longitude: 77.5946 };
+export const KOLKATA: Place = { latitude: 22.5726, longitude: 88.3639 };
+
 /**
  * A phone-sized page that records the app's log lines, the addresses it hands to the
  * browser and the paths it asks the test's data host for.
+ * `position` is where the browser says the phone is (Bengaluru unless told), or false for a refusal.
  */
 export async function openApp(
   browser: Browser,
-  options: { storage?: Record<string, string>; position?: boolean } = {},
+  options: { storage?: Record<string, string>; position?: Place | false } = {},
 ) {
+  const place = options.position === false ? BENGALURU : (options.position ?? BENGALURU);
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    geolocation: { latitude: 12.9716, longitude: 77.5946, accuracy: 30 },
-    permissions: options.position === false ? [] : ['geolocation'],
+    geolocation: { ...place, accuracy: 30 },
+    // The clipboard is where the browser's share falls back to.
+    permissions: [
+      ...(options.position === false ? [] : ['geolocation']),
+      'clipboard-read',
+      'clipboard-write',
+    ],
   });
   if (options.storage) {
     await context.addInitScript((entries) => {

@@ -1,0 +1,93 @@
+import type { PreparedHelpline } from '../data/types';
+import type { PositionFix } from '../platform/position/types';
+import { isEmpty } from '../util/TextUtils';
+
+/** Both texts mean that no state filter applies; the first is only the start value. */
+export const CHOOSE_STATE = 'Choose State';
+export const ALL_STATES = 'All States';
+
+/** What narrows the list; every member applies together with the others. */
+export type HelplineFilters = {
+  selectedState: string;
+  /** As the search screen handed it back; absent until a search was ever set. */
+  searchString?: string;
+  isFavouriteFilterOn: boolean;
+};
+
+export const START_FILTERS: HelplineFilters = { selectedState: CHOOSE_STATE, isFavouriteFilterOn: false };
+
+type Coordinate = number | string | null | undefined;
+
+const DEGREES_TO_RADIANS = 0.017453292519943295;
+const EARTH_DIAMETER_KM = 12742;
+
+/** Great-circle distance in km between two points in degrees; 0 when any value is missing. */
+export function calcDistance(lat1: Coordinate, lon1: Coordinate, lat2: Coordinate, lon2: Coordinate): number {
+  if (isEmpty(lat1) || isEmpty(lon1) || isEmpty(lat2) || isEmpty(lon2)) return 0;
+  const k = DEGREES_TO_RADIANS;
+  const [a1, o1, a2, o2] = [Number(lat1), Number(lon1), Number(lat2), Number(lon2)];
+  const a =
+    0.5 -
+    Math.cos((a2 - a1) * k) / 2 +
+    (Math.cos(a1 * k) * Math.cos(a2 * k) * (1 - Math.cos((o2 - o1) * k))) / 2;
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * Sets `distance` on every record and sorts the list in place, nearest first,
+ * and returns it. Records at equal distance keep their order.
+ */
+export function sortByProximity(records: PreparedHelpline[], position: PositionFix): PreparedHelpline[] {
+  const { latitude, longitude } = position.coords;
+  const count = records.length;
+  const distances = new Float64Array(count);
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    const record = records[i] as PreparedHelpline;
+    const distance = calcDistance(latitude, longitude, record.address?.lat, record.address?.lon);
+    record.distance = distance;
+    distances[i] = distance;
+    order[i] = i;
+  }
+  // Sorting indices with the index as the last word keeps equal distances in stored order on any engine.
+  order.sort((a, b) => {
+    const da = distances[a] as number;
+    const db = distances[b] as number;
+    return da < db ? -1 : da > db ? 1 : a - b;
+  });
+  const stored = records.slice();
+  for (let i = 0; i < count; i++) records[i] = stored[order[i] as number] as PreparedHelpline;
+  return records;
+}
+
+type Keep = (record: PreparedHelpline) => boolean;
+
+function keepers({ selectedState, searchString, isFavouriteFilterOn }: HelplineFilters): Keep[] {
+  const keep: Keep[] = [];
+  if (!isEmpty(searchString)) {
+    const query = searchString.toLowerCase().trim();
+    // The empty text is in every search text, so blanks alone keep everything.
+    if (query !== '') keep.push((record) => record.searchString.includes(query));
+  }
+  if (selectedState !== ALL_STATES && selectedState !== CHOOSE_STATE) {
+    keep.push((record) => record.address?.state === selectedState);
+  }
+  if (isFavouriteFilterOn) keep.push((record) => record.isFavourite);
+  return keep;
+}
+
+/** The records that pass every filter, in the order of `records`. */
+export function refreshList(
+  records: readonly PreparedHelpline[],
+  filters: HelplineFilters,
+): PreparedHelpline[] {
+  const keep = keepers(filters);
+  const shown: PreparedHelpline[] = [];
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i] as PreparedHelpline;
+    let kept = true;
+    for (let j = 0; j < keep.length && kept; j++) kept = (keep[j] as Keep)(record);
+    if (kept) shown.push(record);
+  }
+  return shown;
+}

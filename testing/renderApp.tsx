@@ -1,0 +1,19 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, userEvent } from '@testing-library/react-native';
+
+import { RootStack } from '../app/App';
+import type { RootStackParamList } from '../app/routes';
+import { settle } from './async';
+
+/** Renders the app's real stack, starting at Home, and lets its first reads finish. */
+export async function renderApp() {
+  const user = userEvent.setup();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await act(settle);
+  return { user, navigation, ...view };
+}
