@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { DeviceContact } from '../contacts/types';
 import { EMERGENCY_CONTACTS_KEY } from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
-import { renderStack } from '../testing/appStack';
+import { renderApp } from '../testing/renderApp';
 import { settle, settleList } from '../testing/async';
 import { makeContact } from '../testing/contacts';
 
@@ -25,7 +25,7 @@ const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespac
 
 /** Home, Settings and the picker below, as the picker leaves them when it opens the chooser. */
 async function openChooser(item: DeviceContact, contactPriority = 2) {
-  const app = await renderStack();
+  const app = await renderApp();
   await act(async () => {
     app.navigation.navigate('Settings');
     app.navigation.navigate('ContactList', { contactPriority });

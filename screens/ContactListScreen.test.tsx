@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { EMERGENCY_CONTACTS_KEY } from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
-import { renderStack } from '../testing/appStack';
+import { renderApp } from '../testing/renderApp';
 import { settle, settleList } from '../testing/async';
 import { fakeContacts } from '../testing/fakeExpoContacts';
 
@@ -40,7 +40,7 @@ const storedSlots = async () => JSON.parse((await AsyncStorage.getItem(EMERGENCY
 
 /** Home, then Settings from its settings button, then the picker for slot 2. */
 async function openPicker() {
-  const app = await renderStack();
+  const app = await renderApp();
   await app.user.press(screen.getByRole('button', { name: 'Settings' }));
   await app.user.press(screen.getByRole('button', { name: 'Choose emergency contact 2' }));
   await act(settleList);
@@ -122,7 +122,7 @@ describe('filtering', () => {
   });
 
   it('filters a book that arrives after the typing by what the box shows', async () => {
-    const { user } = await renderStack();
+    const { user } = await renderApp();
     await user.press(screen.getByRole('button', { name: 'Settings' }));
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Choose emergency contact 2' })));
@@ -219,7 +219,7 @@ describe('choosing a contact', () => {
 describe('answers after the picker has closed', () => {
   it('drops a listing that arrives late', async () => {
     fakeContacts.setPermission('denied');
-    const { user, navigation } = await renderStack();
+    const { user, navigation } = await renderApp();
     await user.press(screen.getByRole('button', { name: 'Settings' }));
 
     act(() => {

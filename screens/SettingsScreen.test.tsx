@@ -4,7 +4,7 @@ import { Alert, Linking, Platform, Share } from 'react-native';
 
 import { EMERGENCY_CONTACTS_KEY, FAVOURITES_KEY, HELPLINE_DATA_VERSION_KEY } from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
-import { renderStack } from '../testing/appStack';
+import { renderApp } from '../testing/renderApp';
 import { settle } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
 
@@ -24,7 +24,7 @@ const storedSlots = async () => JSON.parse((await AsyncStorage.getItem(EMERGENCY
 
 /** Opens Settings from Home's settings button, which hands over `onFactoryReset`. */
 async function openSettings(from = 'Settings') {
-  const app = await renderStack();
+  const app = await renderApp();
   await app.user.press(screen.getAllByRole('button', { name: from })[0]!);
   await act(settle);
   return app;
