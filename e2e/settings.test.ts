@@ -58,6 +58,41 @@ describe('Settings in the browser', () => {
     await context.close();
   });
 
+  it('picks a helpline added from the directory for slot 2, through the number chooser', async () => {
+    const { page, context, opened } = await openApp(browser, { position: false });
+    const helpline = 'iCall Psychosocial Helpline';
+    await page.getByRole('button', { name: 'Helpline Directory' }).tap();
+    await page.getByRole('button', { name: helpline, exact: true }).tap();
+    await page.getByRole('button', { name: 'Add to my contacts', exact: true }).tap();
+    await Promise.all([page.waitForEvent('download'), answerAlert(page, 'Add a new Contact?', 'OK')]);
+    await answerAlert(page, 'Contact added successfully', 'OK');
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByRole('button', { name: 'Choose emergency contact 2' }).tap();
+    await page.getByLabel('Filter contacts').fill('ICALL');
+    assert.equal(await page.getByLabel('Filter contacts').inputValue(), 'icall');
+    await page.getByRole('button', { name: helpline, exact: true }).tap();
+
+    // Two numbers, so the chooser asks which one.
+    await page.getByText('This contact has multiple phone numbers.', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^work \+91/ }).count(), 2);
+    await page.getByRole('button', { name: 'work +912225521111' }).tap();
+
+    await page.getByRole('button', { name: `Change emergency contact 2: ${helpline}` }).waitFor();
+    assert.deepEqual((await storedSlots(page))[1], {
+      name: helpline,
+      number: '+912225521111',
+      photo: '',
+      order: 1,
+    });
+    await page.goBack();
+    await page.getByRole('button', { name: `Call ${helpline}` }).tap();
+    await eventually(() => opened.includes('tel:+912225521111'), 'the tel: address');
+    await context.close();
+  });
+
   it('empties a slot with its delete button, and Home shows the placeholder for it', async () => {
     const { page, context } = await openApp(browser, {
       storage: { [SLOTS_KEY]: slots({ name: 'Mum', number: '100' }, { name: 'Dad', number: '101' }) },
