@@ -1,7 +1,7 @@
 import { compareContacts, completeName, orderForPicker } from '../contacts/AddressBook';
 import type { DeviceContact } from '../contacts/types';
 import { filterText, matchingContacts } from '../screens/contactFilter';
-import { medianMs } from './timing';
+import { medianMs } from './measure';
 
 const GIVEN = ['Asha', 'anu', 'Big', 'Dr.', 'Mum', 'Office', 'Ravi', 'Sneha', 'zoe', 'École', 'Vikram', ''];
 const MIDDLE = ['', '', '', 'K', 'Kumar', 'Lakshmi'];

@@ -4,19 +4,7 @@ import { BUILT_IN_DATA_SET } from '../data/builtInDataSet';
 import { fetchAllData } from '../data/HelplineDataStore';
 import { HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
-import { makeRecord } from '../testing/records';
-import { medianMs } from './timing';
-
-const template: HelplineRecord = BUILT_IN_DATA_SET[0] ?? makeRecord();
-
-function synthetic(count: number): HelplineRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    ...template,
-    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    name: `${template.name} ${i}`,
-    address: { ...template.address, state: `State ${i % 36}` },
-  }));
-}
+import { medianMs, synthetic } from './measure';
 
 const fetchOnce = () => new Promise<unknown>((resolve) => fetchAllData({ favourites: null }, resolve));
 

@@ -20,17 +20,21 @@ type Coordinate = number | string | null | undefined;
 
 const DEGREES_TO_RADIANS = 0.017453292519943295;
 const EARTH_DIAMETER_KM = 12742;
+const { asin, cos, sqrt } = Math;
+
+// The haversine on a sphere of the earth's diameter, with cos(lat1) handed in so that a
+// sort works it out once for its position. Plain arithmetic: this runs once per record.
+function haversine(lat1: number, lon1: number, cosLat1: number, lat2: number, lon2: number): number {
+  const k = DEGREES_TO_RADIANS;
+  const a = 0.5 - cos((lat2 - lat1) * k) / 2 + (cosLat1 * cos(lat2 * k) * (1 - cos((lon2 - lon1) * k))) / 2;
+  return EARTH_DIAMETER_KM * asin(sqrt(a));
+}
 
 /** Great-circle distance in km between two points in degrees; 0 when any value is missing. */
 export function calcDistance(lat1: Coordinate, lon1: Coordinate, lat2: Coordinate, lon2: Coordinate): number {
   if (isEmpty(lat1) || isEmpty(lon1) || isEmpty(lat2) || isEmpty(lon2)) return 0;
-  const k = DEGREES_TO_RADIANS;
-  const [a1, o1, a2, o2] = [Number(lat1), Number(lon1), Number(lat2), Number(lon2)];
-  const a =
-    0.5 -
-    Math.cos((a2 - a1) * k) / 2 +
-    (Math.cos(a1 * k) * Math.cos(a2 * k) * (1 - Math.cos((o2 - o1) * k))) / 2;
-  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(a));
+  const from = Number(lat1);
+  return haversine(from, Number(lon1), cos(from * DEGREES_TO_RADIANS), Number(lat2), Number(lon2));
 }
 
 /**
@@ -39,12 +43,22 @@ export function calcDistance(lat1: Coordinate, lon1: Coordinate, lat2: Coordinat
  */
 export function sortByProximity(records: PreparedHelpline[], position: PositionFix): PreparedHelpline[] {
   const { latitude, longitude } = position.coords;
+  const known = !isEmpty(latitude) && !isEmpty(longitude);
+  const lat1 = Number(latitude);
+  const lon1 = Number(longitude);
+  const cosLat1 = cos(lat1 * DEGREES_TO_RADIANS);
   const count = records.length;
   const distances = new Float64Array(count);
-  const order = new Uint32Array(count);
+  const order: number[] = new Array(count);
   for (let i = 0; i < count; i++) {
     const record = records[i] as PreparedHelpline;
-    const distance = calcDistance(latitude, longitude, record.address?.lat, record.address?.lon);
+    const address = record.address as Partial<PreparedHelpline['address']> | undefined;
+    const lat2: Coordinate = address?.lat;
+    const lon2: Coordinate = address?.lon;
+    const distance =
+      known && !isEmpty(lat2) && !isEmpty(lon2)
+        ? haversine(lat1, lon1, cosLat1, Number(lat2), Number(lon2))
+        : 0;
     record.distance = distance;
     distances[i] = distance;
     order[i] = i;
