@@ -34,7 +34,7 @@ export function confirmFactoryReset(reset: () => void) {
     'Factory Reset Data?',
     'Performing a factory reset will clear out all your favourite helplines and emergency contacts and restore the helpline data to the version shipped with the app.',
     [
-      { text: 'Reset', onPress: reset },
+      { text: 'Reset', style: 'destructive', onPress: reset },
       { text: 'Cancel', style: 'cancel' },
     ],
   );
