@@ -6,7 +6,7 @@ import type { DeviceContact } from '../contacts/types';
 import { EMERGENCY_CONTACTS_KEY } from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
 import { renderApp } from '../testing/renderApp';
-import { settle, settleList } from '../testing/async';
+import { listBatch, settle } from '../testing/async';
 import { makeContact } from '../testing/contacts';
 
 jest.mock('expo-location', () => ({
@@ -31,7 +31,7 @@ async function openChooser(item: DeviceContact, contactPriority = 2) {
     app.navigation.navigate('ContactList', { contactPriority });
     app.navigation.navigate('ContactDetails', { item, contactPriority });
   });
-  await act(settleList);
+  await act(listBatch);
   return app;
 }
 

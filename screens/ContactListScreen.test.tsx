@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { EMERGENCY_CONTACTS_KEY } from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
 import { renderApp } from '../testing/renderApp';
-import { settle, settleList } from '../testing/async';
+import { listBatch, settle } from '../testing/async';
 import { fakeContacts } from '../testing/fakeExpoContacts';
 
 jest.mock('expo-location', () => ({
@@ -43,7 +43,7 @@ async function openPicker() {
   const app = await renderApp();
   await app.user.press(screen.getByRole('button', { name: 'Settings' }));
   await app.user.press(screen.getByRole('button', { name: 'Choose emergency contact 2' }));
-  await act(settleList);
+  await act(listBatch);
   return app;
 }
 
@@ -101,7 +101,7 @@ describe('filtering', () => {
     const box = screen.getByLabelText('Filter contacts');
 
     await user.type(box, typed);
-    await act(settleList);
+    await act(listBatch);
 
     expect(box).toHaveDisplayValue(shown);
     expect(rowNames()).toEqual(names);
@@ -110,12 +110,12 @@ describe('filtering', () => {
   it('paints the first row of a filtered list light, and clearing brings back the whole book in order', async () => {
     const { user } = await openPicker();
     await user.type(screen.getByLabelText('Filter contacts'), 'o');
-    await act(settleList);
+    await act(listBatch);
     const first = screen.getAllByRole('button', { name: /^(Back Office|Office|Zoe Offerman|Anu Rao)$/ })[0]!;
     expect(StyleSheet.flatten(first.props.style).backgroundColor).toBe('#f7f7f7');
 
     await user.press(screen.getByRole('button', { name: 'Clear filter' }));
-    await act(settleList);
+    await act(listBatch);
 
     expect(screen.getByLabelText('Filter contacts')).toHaveDisplayValue('');
     expect(rowNames()).toEqual(SORTED);
@@ -128,7 +128,7 @@ describe('filtering', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Choose emergency contact 2' })));
     act(() => fireEvent.changeText(screen.getByLabelText('Filter contacts'), 'OFF'));
     expect(rowNames()).toEqual([]);
-    await act(settleList);
+    await act(listBatch);
 
     expect(screen.getByLabelText('Filter contacts')).toHaveDisplayValue('off');
     expect(rowNames()).toEqual(['Back Office', 'Office', 'Zoe Offerman']);
@@ -140,7 +140,7 @@ describe('filtering', () => {
 
     await user.type(screen.getByLabelText('Filter contacts'), 'm');
 
-    await act(settleList);
+    await act(listBatch);
 
     const mumAfter = within(screen.getByRole('button', { name: 'Mum' })).getByTestId('contact-avatar-photo');
     expect(mumAfter).toBe(mumBefore);

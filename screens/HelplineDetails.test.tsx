@@ -7,7 +7,7 @@ import { prepHelplineData } from '../data/HelplineDataStore';
 import { FAVOURITES_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
 import { mailtoUrl } from '../platform/launcher/urls';
-import { settle } from '../testing/async';
+import { listBatch, settle } from '../testing/async';
 import { makeRecord } from '../testing/records';
 import { renderApp } from '../testing/renderApp';
 import { ADD_FAILED, REMOVE_FAILED } from './favouriteWrite';
@@ -34,6 +34,7 @@ async function openDetails(record: HelplineRecord, favourites: string[] = []) {
   const [item] = prepHelplineData([structuredClone(record)], favourites);
   const parentUpdateMethod = jest.fn();
   await act(async () => app.navigation.navigate('HelplineListScreen', { currentPos: null }));
+  await act(listBatch);
   await act(async () => app.navigation.navigate('HelplineDetails', { item: item!, parentUpdateMethod }));
   await act(settle);
   return { ...app, parentUpdateMethod };

@@ -6,7 +6,7 @@ import { Alert, Linking } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { FAVOURITES_KEY, HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
-import { settle } from '../testing/async';
+import { listBatch, settle } from '../testing/async';
 import { makeRecord } from '../testing/records';
 import { renderApp } from '../testing/renderApp';
 import { ADD_FAILED, REMOVE_FAILED } from './favouriteWrite';
@@ -116,8 +116,7 @@ beforeEach(async () => {
   givePosition(null);
 });
 
-// The list renders its rows in batches on a timer of its own; let a batch land inside the test.
-const rowsRendered = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const rowsRendered = () => act(listBatch);
 afterEach(rowsRendered);
 
 describe('order', () => {

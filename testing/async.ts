@@ -5,5 +5,5 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const answerOf = <T>(start: (callback: (value: T) => void) => void) =>
   new Promise<T>((resolve) => start(resolve));
 
-/** As `settle`, and long enough for a list's batched cell update (50 ms) to run inside act too. */
-export const settleList = () => new Promise((resolve) => setTimeout(resolve, 60));
+/** Lets a list's next batch of rows, rendered on its own timer, land. */
+export const listBatch = () => new Promise((resolve) => setTimeout(resolve, 60));
