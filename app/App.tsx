@@ -8,17 +8,15 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
+import { AboutScreen } from '../screens/AboutScreen';
+import { ContactDetailsScreen } from '../screens/ContactDetailsScreen';
+import { ContactListScreen } from '../screens/ContactListScreen';
+import { DisclaimerScreen } from '../screens/DisclaimerScreen';
 import { HelplineDetails } from '../screens/HelplineDetails';
 import { HelplineListScreen } from '../screens/HelplineListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import {
-  AboutScreen,
-  ContactDetailsScreen,
-  ContactListScreen,
-  DisclaimerScreen,
-  SettingsScreen,
-} from '../screens/PlaceholderScreens';
 import { Search } from '../screens/Search';
+import { SettingsScreen } from '../screens/SettingsScreen';
 import { StateSelector } from '../screens/StateSelector';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';

@@ -1,4 +1,4 @@
-// The .example hosts are placeholders: a release build sets the real ones.
+// The .example hosts and the maker's name are placeholders: a release build sets the real ones.
 // Every value can be set at build time with its EXPO_PUBLIC_ variable. These
 // must be spelled out in full: the bundler inlines only literal references.
 const LOCAL_DATA_HOST = 'http://127.0.0.1:8088/';
@@ -12,4 +12,7 @@ export const config = {
   APP_DOWNLOAD_LINK: process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK ?? 'https://tavely-directory.example/download',
   SOURCE_REPOSITORY_LINK:
     process.env.EXPO_PUBLIC_SOURCE_REPOSITORY_LINK ?? 'https://tavely-directory.example/source',
+  /** Who makes the app, as About and Disclaimer name them. */
+  MAKER_NAME: process.env.EXPO_PUBLIC_MAKER_NAME ?? 'Tavely Collective',
+  MAKER_SHORT_NAME: process.env.EXPO_PUBLIC_MAKER_SHORT_NAME ?? 'TC',
 };

@@ -11,6 +11,8 @@ import {
   completeName,
   contactFromHelpline,
   fetchAllContacts,
+  orderForPicker,
+  sortContacts,
 } from './AddressBook';
 import type { DeviceContact } from './types';
 
@@ -315,5 +317,50 @@ describe('fetchAllContacts', () => {
     fetchAllContacts(undefined as never);
     await settle();
     expect(query).not.toHaveBeenCalled();
+  });
+});
+
+describe('sortContacts', () => {
+  // The awkward cases of the order side by side, plus a larger book with many ties and near-ties.
+  const awkward = [
+    contact('Zoo'),
+    contact('École'),
+    contact('Doctor', '', 'Abbas'),
+    contact('Doc', '', 'Zubair'),
+    contact('Asha', 'K', 'Rao'),
+    contact('Asha', undefined, 'Rao'),
+    contact('asha', '', 'rao'),
+    contact('', '', 'Office'),
+    contact(' ', '', ''),
+    contact('', '', '', 'Only Co'),
+    contact(undefined, undefined, undefined),
+    contact('anna', '', 'Zee'),
+    contact('Anna', '', 'Bee'),
+  ];
+  const GIVEN = ['Asha', 'asha', 'Ravi', 'ravi ', 'Doc', 'Doctor', 'École', '', ' '];
+  const book = Array.from({ length: 400 }, (_, i) =>
+    contact(
+      GIVEN[i % 9],
+      ['', 'K', 'k', undefined][i % 4],
+      ['Rao', 'rao', '', 'Iyer', 'Office'][(i * 7) % 5],
+    ),
+  );
+
+  it.each([
+    ['the awkward cases', awkward],
+    ['a book of 400 with many ties', book],
+  ])('puts %s in the order compareContacts gives', (_, contacts) => {
+    const sorted = sortContacts(contacts);
+
+    expect(sorted).toEqual([...contacts].sort(compareContacts));
+    expect(sorted).toHaveLength(contacts.length);
+    sorted.slice(1).forEach((next, i) => expect(compareContacts(sorted[i]!, next)).toBeLessThanOrEqual(0));
+  });
+
+  it('lists the book for the picker with completeName set, leaving the given records alone', () => {
+    const given = [contact('Zoo'), contact('Big', 'Middle', 'Sister')];
+    const listed = orderForPicker(given);
+    expect(listed.map((entry) => entry.completeName)).toEqual(['big sister', 'zoo']);
+    expect(given.map((entry) => entry.completeName)).toEqual(['', '']);
   });
 });

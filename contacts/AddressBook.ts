@@ -12,7 +12,9 @@ const NOT_ADDED = 'An error occurred and the contact could not be added';
 const NO_PERMISSION =
   'You have not given permission to this app to access your contacts. Please do so from the settings before trying again.';
 
-const nameText = (value: unknown) => (isEmpty(value) ? '' : String(value));
+// Strings, as the book gives them, take the short way: sorting builds thousands of names.
+const nameText = (value: unknown) =>
+  typeof value === 'string' ? value : isEmpty(value) ? '' : String(value);
 
 // Plain code-unit order, no locale collation.
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -88,24 +90,45 @@ function fullName(contact: DeviceContact): string {
   return `${nameText(givenName)} ${nameText(middleName)} ${nameText(familyName)}`.trim().toLowerCase();
 }
 
+type Keyed = { contact: DeviceContact; given: string; full: string };
+
+const keyed = (contact: DeviceContact): Keyed => ({
+  contact,
+  given: nameText(contact.givenName).toLowerCase(),
+  full: fullName(contact),
+});
+
+// The one statement of the order, on names already built.
+function compareKeys(a: Keyed, b: Keyed): -1 | 0 | 1 {
+  if (a.full === '' && b.full !== '') return 1;
+  if (b.full === '' && a.full !== '') return -1;
+  return compareText(a.given, b.given) || compareText(a.full, b.full);
+}
+
 /** Named contacts first, then by given name, then by full name; -1, 0 or 1. */
 export function compareContacts(a: DeviceContact, b: DeviceContact): -1 | 0 | 1 {
-  const nameA = fullName(a);
-  const nameB = fullName(b);
-  if (nameA === '' && nameB !== '') return 1;
-  if (nameB === '' && nameA !== '') return -1;
-  return (
-    compareText(nameText(a.givenName).toLowerCase(), nameText(b.givenName).toLowerCase()) ||
-    compareText(nameA, nameB)
-  );
+  return compareKeys(keyed(a), keyed(b));
+}
+
+/** A new list in `compareContacts` order; each contact's names are built once, not per comparison. */
+export function sortContacts(contacts: readonly DeviceContact[]): DeviceContact[] {
+  return contacts
+    .map(keyed)
+    .sort(compareKeys)
+    .map(({ contact }) => contact);
 }
 
 /** Given and family name, lower-cased; the middle name is not part of it. */
 export function completeName(contact: DeviceContact): string {
-  let name = '';
-  if (!isEmpty(contact.givenName)) name = nameText(contact.givenName);
-  if (!isEmpty(contact.familyName)) name += ` ${nameText(contact.familyName)}`;
+  const familyName = nameText(contact.familyName);
+  const name =
+    familyName === '' ? nameText(contact.givenName) : `${nameText(contact.givenName)} ${familyName}`;
   return name.trim().toLowerCase();
+}
+
+/** The book as the picker lists it: in `compareContacts` order, each contact with its `completeName`. */
+export function orderForPicker(contacts: readonly DeviceContact[]): DeviceContact[] {
+  return sortContacts(contacts).map((contact) => ({ ...contact, completeName: completeName(contact) }));
 }
 
 async function listSorted(): Promise<DeviceContact[] | null | 'asked'> {
@@ -123,9 +146,7 @@ async function listSorted(): Promise<DeviceContact[] | null | 'asked'> {
       logger.log(`Could not list the contacts${listed.refused ? ' (access refused)' : ''}: ${listed.error}`);
       return null;
     }
-    return [...listed.value]
-      .sort(compareContacts)
-      .map((contact) => ({ ...contact, completeName: completeName(contact) }));
+    return orderForPicker(listed.value);
   } catch (error) {
     logger.log(`Could not list the contacts: ${describeError(error)}`);
     return null;

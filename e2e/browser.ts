@@ -5,7 +5,9 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 export const APP_URL = process.env.E2E_APP_URL ?? '';
 export const DATA_DIR = process.env.E2E_DATA_DIR ?? '';
-if (!APP_URL || !DATA_DIR) throw new Error('Run the browser journeys through `npm run test:e2e`');
+export const DATA_URL = process.env.E2E_DATA_URL ?? '';
+if (!APP_URL || !DATA_DIR || !DATA_URL)
+  throw new Error('Run the browser journeys through `npm run test:e2e`');
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -24,7 +26,8 @@ export const BENGALURU: Place = { latitude: 12.9716, longitude: 77.5946 };
 export const KOLKATA: Place = { latitude: 22.5726, longitude: 88.3639 };
 
 /**
- * A phone-sized page that records the app's log lines and the addresses it hands to the browser.
+ * A phone-sized page that records the app's log lines, the addresses it hands to the
+ * browser and the paths it asks the test's data host for.
  * `position` is where the browser says the phone is (Bengaluru unless told), or false for a refusal.
  */
 export async function openApp(
@@ -59,8 +62,12 @@ export async function openApp(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => opened.push(url));
+  const dataRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(DATA_URL)) dataRequests.push(request.url().slice(DATA_URL.length));
+  });
   await page.goto(APP_URL);
-  return { context, page, logs, opened };
+  return { context, page, logs, opened, dataRequests };
 }
 
 /** Waits until `check` holds, polling; fails with `what` after `ms`. */

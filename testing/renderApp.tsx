@@ -5,7 +5,10 @@ import { RootStack } from '../app/App';
 import type { RootStackParamList } from '../app/routes';
 import { settle } from './async';
 
-/** Renders the app's real stack, starting at Home, and lets its first reads finish. */
+/**
+ * Renders the app's real stack, starting at Home, and lets its first reads finish;
+ * `stack()` names the routes on the stack, bottom first.
+ */
 export async function renderApp() {
   const user = userEvent.setup();
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -15,5 +18,6 @@ export async function renderApp() {
     </NavigationContainer>,
   );
   await act(settle);
-  return { user, navigation, ...view };
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { user, navigation, stack, ...view };
 }

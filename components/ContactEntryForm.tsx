@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { checkPhoneNumber } from '../contacts/phoneNumberCheck';
+
+type Props = {
+  /** Runs with the trimmed name and the checked number; never with a number that failed. */
+  onSave: (name: string, number: string) => void;
+  onCancel: () => void;
+};
+
+/** A contact typed in by hand, for a browser or a phone whose address book is empty or closed to the app. */
+export function ContactEntryForm({ onSave, onCancel }: Props) {
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
+
+  const save = () => {
+    const checked = checkPhoneNumber(number);
+    if (!checked.ok) {
+      setProblem(checked.problem);
+      return;
+    }
+    onSave(name.trim(), checked.number);
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.label}>Name</Text>
+      <TextInput
+        accessibilityLabel="Name"
+        value={name}
+        onChangeText={setName}
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        style={styles.input}
+      />
+      <Text style={styles.label}>Phone number</Text>
+      <TextInput
+        accessibilityLabel="Phone number"
+        aria-invalid={problem !== null}
+        value={number}
+        onChangeText={(typed) => {
+          setNumber(typed);
+          setProblem(null);
+        }}
+        onSubmitEditing={save}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        style={[styles.input, problem !== null && styles.invalid]}
+      />
+      {problem !== null ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.problem}>
+          {problem}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel entering a contact"
+          onPress={onCancel}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={save}
+          style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>Save</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e6e7e8' },
+  label: { fontSize: 14, color: '#333', marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#c8c9ca',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#000',
+    marginBottom: 12,
+  },
+  invalid: { borderColor: '#c0392b', marginBottom: 4 },
+  problem: { color: '#c0392b', fontSize: 14, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+  cancel: { backgroundColor: '#e6e7e8' },
+  cancelText: { color: '#333', fontSize: 16 },
+  save: { backgroundColor: '#0080ff' },
+  saveText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { DeviceContact } from '../contacts/types';
+import { contactName, contactPhoto } from '../contacts/contactNames';
+import { ContactAvatar } from './ContactAvatar';
+
+type Props = {
+  item: DeviceContact;
+  backgroundColor: string;
+  selectContact: (contact: DeviceContact) => void;
+};
+
+/** One contact of the picker: avatar and name, on the background its position gives it. */
+export const ContactListItem = memo(function ContactListItem({
+  item,
+  backgroundColor,
+  selectContact,
+}: Props) {
+  const name = contactName(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name === '' ? 'Contact without a name' : name}
+      onPress={() => selectContact(item)}
+      style={({ pressed }) => [styles.row, { backgroundColor }, pressed && styles.pressed]}
+    >
+      <ContactAvatar name={name} imageUrl={contactPhoto(item)} size={50} />
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  name: { flex: 1, fontSize: 16, color: '#000' },
+  pressed: { backgroundColor: '#d0d3d4' },
+});

@@ -1,0 +1,76 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isEmpty } from '../util/TextUtils';
+import { ContactAvatar } from './ContactAvatar';
+
+type Props = {
+  /** The slot as people count it, 1 to 4, for the row's spoken name. */
+  slotNumber: number;
+  name: string;
+  phoneNumber: string;
+  imageUrl: string;
+  backgroundColor: string;
+  onPress: () => void;
+  onDelete: () => void;
+};
+
+/** One emergency contact slot on Settings: avatar, name and number, and a delete button when set. */
+export function EmergencyContactRow({
+  slotNumber,
+  name,
+  phoneNumber,
+  imageUrl,
+  backgroundColor,
+  onPress,
+  onDelete,
+}: Props) {
+  const isSet = !isEmpty(name);
+  const onContactPressed = () => onPress();
+  const onContactDeleted = () => onDelete();
+
+  // The delete button sits beside the row's touch area, not inside it: a
+  // button within a button is hidden from screen readers on the web.
+  return (
+    <View style={[styles.row, { backgroundColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          isSet ? `Change emergency contact ${slotNumber}: ${name}` : `Choose emergency contact ${slotNumber}`
+        }
+        onPress={onContactPressed}
+        style={({ pressed }) => [styles.touchArea, pressed && styles.pressed]}
+      >
+        <ContactAvatar name={name} imageUrl={imageUrl} size={50} />
+        <View style={styles.texts}>
+          <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
+            {isSet ? name : 'Tap to select a contact'}
+          </Text>
+          <Text style={styles.number}>{phoneNumber}</Text>
+        </View>
+      </Pressable>
+      {isSet ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name} from emergency contacts`}
+          onPress={onContactDeleted}
+          hitSlop={8}
+          style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        >
+          <FontAwesome name="trash" size={26} color="#e74c3c" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  texts: { flex: 1 },
+  name: { color: '#000', fontSize: 16 },
+  prompt: { color: '#747575', fontSize: 16 },
+  number: { color: '#333', fontSize: 14, marginTop: 2 },
+  delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

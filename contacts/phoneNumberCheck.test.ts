@@ -1,0 +1,28 @@
+import { checkPhoneNumber } from './phoneNumberCheck';
+
+describe('checkPhoneNumber', () => {
+  it.each([
+    ['112', '112'],
+    ['+91 98450 12345', '+919845012345'],
+    ['(022) 2772-6771', '02227726771'],
+    ['  100  ', '100'],
+    ['+1-800-(599)-0019', '+18005990019'],
+  ])('accepts %j as %j', (typed, number) => {
+    expect(checkPhoneNumber(typed)).toEqual({ ok: true, number });
+  });
+
+  it.each([
+    ['', 'Enter a phone number.'],
+    [' - ( ) ', 'Enter a phone number.'],
+    ['12', 'A phone number needs at least three digits.'],
+    ['+1 2', 'A phone number needs at least three digits.'],
+    ['+', 'A phone number needs at least three digits.'],
+    ['91+98450', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
+    ['++91 100', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
+    ['call 112', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
+    ['100#', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
+    ['１１２', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
+  ])('refuses %j: %s', (typed, problem) => {
+    expect(checkPhoneNumber(typed)).toEqual({ ok: false, problem });
+  });
+});
