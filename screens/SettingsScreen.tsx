@@ -27,8 +27,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   const mounted = useMountedRef();
 
   useEffect(() => {
+    // A failed read hands null; the rows then keep what they show.
     fetchContacts((stored) => {
-      if (mounted.current) setEmergencyContacts(stored);
+      if (mounted.current && stored) setEmergencyContacts(stored);
     });
     getOfflineDataVersion((version) => {
       if (mounted.current) setCurrentDataVersion(String(version));
