@@ -45,18 +45,23 @@ export function contactFromHelpline(record: HelplineRecord): NewContact {
   };
 }
 
+/** The permission status; while it is not yet decided, asks instead and answers 'asked'. */
+async function permissionOrAsk(): Promise<'granted' | 'denied' | 'asked'> {
+  const status = await addressBook.getPermission();
+  if (status !== 'undetermined') return status;
+  // The user's answer only counts for the next attempt.
+  await addressBook.requestPermission().catch((error: unknown) => {
+    logger.log(`Could not ask for address book permission: ${describeError(error)}`);
+  });
+  return 'asked';
+}
+
 type Outcome = 'added' | 'error' | 'denied' | 'asked';
 
 async function addOutcome(record: HelplineRecord): Promise<Outcome> {
   try {
-    const status = await addressBook.getPermission();
-    if (status === 'undetermined') {
-      // The user's answer only counts for the next attempt.
-      await addressBook.requestPermission().catch((error: unknown) => {
-        logger.log(`Could not ask for address book permission: ${describeError(error)}`);
-      });
-      return 'asked';
-    }
+    const status = await permissionOrAsk();
+    if (status === 'asked') return 'asked';
     if (status !== 'granted') return 'denied';
     const added = await addressBook.addContact(contactFromHelpline(record));
     if (added.ok) return 'added';
@@ -133,13 +138,8 @@ export function orderForPicker(contacts: readonly DeviceContact[]): DeviceContac
 
 async function listSorted(): Promise<DeviceContact[] | null | 'asked'> {
   try {
-    const status = await addressBook.getPermission();
-    if (status === 'undetermined') {
-      await addressBook.requestPermission().catch((error: unknown) => {
-        logger.log(`Could not ask for address book permission: ${describeError(error)}`);
-      });
-      return 'asked';
-    }
+    const status = await permissionOrAsk();
+    if (status === 'asked') return 'asked';
     if (status !== 'granted') return null;
     const listed = await addressBook.listContacts();
     if (!listed.ok) {
