@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { checkPhoneNumber } from '../contacts/phoneNumberCheck';
+import { colours } from './colours';
 
 type Props = {
   /** Runs with the trimmed name and the checked number; never with a number that failed. */
@@ -83,8 +84,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#333', marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#c8c9ca',
+    borderColor: colours.grey,
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
@@ -93,11 +95,17 @@ const styles = StyleSheet.create({
   },
   invalid: { borderColor: '#c0392b', marginBottom: 4 },
   problem: { color: '#c0392b', fontSize: 14, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12 },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
   cancel: { backgroundColor: '#e6e7e8' },
   cancelText: { color: '#333', fontSize: 16 },
-  save: { backgroundColor: '#0080ff' },
+  save: { backgroundColor: colours.blue },
   saveText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });

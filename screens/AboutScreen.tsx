@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../app/config';
+import { colours } from '../components/colours';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
 import { launcher } from '../platform/launcher';
 
@@ -55,7 +56,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  linkArea: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 8 },
-  link: { fontSize: 16, color: '#0080ff', textDecorationLine: 'underline' },
+  linkArea: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    marginTop: 4,
+  },
+  link: { fontSize: 16, color: colours.blue, textDecorationLine: 'underline' },
   last: { marginBottom: 32 },
 });

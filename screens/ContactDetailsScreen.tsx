@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { ContactAvatar } from '../components/ContactAvatar';
 import { chooserName, contactName, contactPhoto } from '../contacts/contactNames';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
   entry: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#e6e7e8' },
   pressed: { backgroundColor: '#e6e7e8' },
-  label: { fontSize: 16, color: '#747575' },
+  // Dark enough to read on the grey a pressed entry shows too.
+  label: { fontSize: 16, color: colours.mutedText },
   number: { fontSize: 20, fontWeight: 'bold', color: '#000' },
 });
