@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e6e7e8',
   },
-  filter: { flex: 1, minHeight: 44, fontSize: 16, paddingVertical: 8, color: '#000' },
+  // minWidth 0: a browser's text box otherwise keeps a width of its own and pushes the clear button out.
+  filter: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, paddingVertical: 8, color: '#000' },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   byHand: {
     flexDirection: 'row',

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  doubleTextSize,
+  smallControls,
+  textContrasts,
+  textLayoutProblems,
+  unnamedControls,
+} from './a11yChecks';
+import { launchBrowser, openApp } from './browser';
+
+const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
+// Two filled slots, so that Home shows names under avatars as well as placeholders.
+const SLOTS = JSON.stringify(
+  [
+    { name: 'Meera Iyer', number: '+91 98450 12345', photo: '' },
+    { name: 'Asha', number: '112', photo: '' },
+    { name: '', number: '', photo: '' },
+    { name: '', number: '', photo: '' },
+  ].map((slot, order) => ({ ...slot, order })),
+);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openDirectory(page: Page) {
+  await button(page, 'Helpline Directory').tap();
+  await page.waitForURL(/\/directory$/);
+  await page.getByTestId('helpline-row').first().waitFor();
+}
+
+/** The screens checked, each reached as a person would from Home. */
+const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'Home',
+    reach: async (page) => {
+      await button(page, 'Call Meera Iyer').waitFor();
+      await page.getByRole('button', { name: /^Talk to someone now/ }).waitFor();
+    },
+  },
+  { name: 'the directory', reach: openDirectory },
+  {
+    name: "a helpline's details",
+    reach: async (page) => {
+      await openDirectory(page);
+      await page.getByTestId('helpline-row').first().tap();
+      await page.waitForURL(/\/helpline$/);
+      await button(page, 'Add to my contacts').waitFor();
+    },
+  },
+  {
+    name: 'Settings',
+    reach: async (page) => {
+      await button(page, 'Settings').tap();
+      await button(page, 'Factory Reset Data').waitFor();
+    },
+  },
+  {
+    name: 'the contact picker, entering a contact by hand',
+    reach: async (page) => {
+      await button(page, 'Settings').tap();
+      await button(page, 'Choose emergency contact 3').tap();
+      await button(page, 'Enter a contact by hand').tap();
+      await page.getByLabel('Phone number').waitFor();
+    },
+  },
+  {
+    name: 'About',
+    reach: async (page) => {
+      await button(page, 'Settings').tap();
+      await button(page, 'About Us').tap();
+      await page.getByRole('link', { name: 'Github' }).waitFor();
+    },
+  },
+  {
+    name: 'Disclaimer',
+    reach: async (page) => {
+      await button(page, 'Settings').tap();
+      await button(page, 'Disclaimer').tap();
+      await page.getByText(/do not provide counselling/).waitFor();
+    },
+  },
+];
+
+async function open(screen: (typeof SCREENS)[number]) {
+  const app = await openApp(browser, { storage: { '@EmergencyContacts:key': SLOTS }, position: false });
+  await screen.reach(app.page);
+  return app;
+}
+
+const lines = (items: object[]) => items.map((item) => JSON.stringify(item)).join('\n');
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+describe('Accessibility in the browser', () => {
+  for (const screen of SCREENS) {
+    describe(screen.name, () => {
+      it('names every control', async () => {
+        const { page, context } = await open(screen);
+        const { count, unnamed } = await unnamedControls(page);
+        assert.ok(count > 0, 'no controls found');
+        assert.deepEqual(unnamed, [], `controls without a name:\n${unnamed.join('\n')}`);
+        await context.close();
+      });
+
+      it('gives every control at least 44 by 44 points', async () => {
+        const { page, context } = await open(screen);
+        const { count, small } = await smallControls(page);
+        assert.ok(count > 0, 'no controls found');
+        assert.deepEqual(small, [], `controls under 44 by 44:\n${lines(small)}`);
+        await context.close();
+      });
+
+      it('shows its texts at 4.5:1 against their background (3:1 for large text and icons)', async () => {
+        const { page, context } = await open(screen);
+        const texts = await textContrasts(page);
+        assert.ok(texts.length > 0, 'no texts found');
+        const faint = texts.filter((text) => text.ratio < text.needed);
+        assert.deepEqual(faint, [], `texts under their contrast:\n${lines(faint)}`);
+        await context.close();
+      });
+
+      it('keeps its texts whole and apart at twice the text size, 320 points wide', async () => {
+        const { page, context } = await open(screen);
+        await page.setViewportSize({ width: 320, height: 640 });
+        await doubleTextSize(page);
+        const { count, problems } = await textLayoutProblems(page);
+        assert.ok(count > 0, 'no texts found');
+        await page.screenshot({ path: `test-results/text-200-${screen.name.replace(/\W+/g, '-')}.png` });
+        assert.deepEqual(problems, [], `texts cut or overlapping:\n${lines(problems)}`);
+        await context.close();
+      });
+    });
+  }
+
+  describe('Home', () => {
+    it('has one heading naming the app, announces no logo, and groups the contact buttons', async () => {
+      const { page, context } = await open(SCREENS[0]!);
+      assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), ['Tavely Directory']);
+      assert.equal(await page.getByRole('img').count(), 0);
+      const group = page.getByRole('group', { name: 'Call my Emergency Contacts' });
+      assert.deepEqual(await group.getByRole('button').evaluateAll((all) => all.map((b) => b.ariaLabel)), [
+        'Call Meera Iyer',
+        'Call Asha',
+        'Add an emergency contact',
+        'Add an emergency contact',
+      ]);
+      assert.ok(await button(page, 'Call Meera Iyer').getByText('Meera', { exact: true }).isVisible());
+      await page.screenshot({ path: 'test-results/home-accessible.png' });
+      await context.close();
+    });
+
+    it('shows the offline line while offline and removes it once back online', async () => {
+      const { page, context } = await open(SCREENS[0]!);
+      const line = page.getByText(OFFLINE_TEXT);
+      assert.equal(await line.count(), 0);
+      await context.setOffline(true);
+      await line.waitFor();
+      await context.setOffline(false);
+      await line.waitFor({ state: 'detached' });
+      await context.close();
+    });
+  });
+});
