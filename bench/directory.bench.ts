@@ -5,7 +5,7 @@ import { fetchAllData } from '../data/HelplineDataStore';
 import { HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord, PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
-import { calcDistance, CHOOSE_STATE, refreshList, sortByProximity } from '../screens/helplineList';
+import { arrangeList, calcDistance, refreshList, START_FILTERS } from '../screens/helplineList';
 import { medianMs, synthetic } from './measure';
 
 const KOLKATA: PositionFix = {
@@ -20,10 +20,13 @@ const KOLKATA: PositionFix = {
   },
   timestamp: 0,
 };
-const SEARCH = { selectedState: CHOOSE_STATE, searchString: 'mumbai', isFavouriteFilterOn: false };
+const SEARCH = { ...START_FILTERS, searchString: 'mumbai' };
+const OPEN_NOW = { ...START_FILTERS, isOpenFilterOn: true };
+// A Monday noon in India.
+const NOW = Date.parse('2026-03-02T12:00:00+05:30');
 
 const load = () => new Promise<PreparedHelpline[]>((resolve) => fetchAllData(null, resolve));
-const openList = async () => sortByProximity(await load(), KOLKATA);
+const openList = async () => arrangeList(await load(), KOLKATA);
 
 // [label, records, samples, calls per sample of the quick operations]
 const cases: [string, HelplineRecord[], number, number][] = [
@@ -57,11 +60,14 @@ test('opening the directory and a search change, against their floors', async ()
       },
       repeat * 10,
     );
-    const refreshed = await medianMs(runs, () => refreshList(mergedData, SEARCH), repeat * 10);
+    const refreshed = await medianMs(runs, () => refreshList(mergedData, SEARCH, NOW), repeat * 10);
+    // No floor of its own: the open-lines filter reads every line's hours, once a minute while it is on.
+    const openNow = await medianMs(runs, () => refreshList(mergedData, OPEN_NOW, NOW), repeat);
 
     rows.push(
       `${label.padEnd(16)} open ${ms(opened)}  floor ${ms(openFloor)}  ratio ${(opened / openFloor).toFixed(2)}` +
-        `   |  refreshList ${ms(refreshed)}  scan ${ms(scanFloor)}  ratio ${(refreshed / scanFloor).toFixed(2)}`,
+        `   |  refreshList ${ms(refreshed)}  scan ${ms(scanFloor)}  ratio ${(refreshed / scanFloor).toFixed(2)}` +
+        `   |  open lines only ${ms(openNow)}`,
     );
   }
   process.stdout.write(`\n${rows.join('\n')}\n\n`);

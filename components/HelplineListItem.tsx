@@ -3,8 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedHelpline } from '../data/types';
 import { launcher } from '../platform/launcher';
+import { type OpeningStatus, openingStatus, statusLabel } from '../util/openingHours';
 import { isEmpty } from '../util/TextUtils';
+import { useMinuteClock } from '../util/useMinuteClock';
+import { colours } from './colours';
 import { HeartIcon } from './HeartIcon';
+import { textSize, useTextScale } from './textSize';
+
+// From this text scale up, the row's texts wrap instead of ending in an ellipsis.
+const LARGE_TEXT = 1.3;
 
 type Props = {
   item: PreparedHelpline;
@@ -26,7 +33,9 @@ function place(item: PreparedHelpline) {
   return isEmpty(city) ? (state ?? '') : `${city}, ${state ?? ''}`;
 }
 
-/** One helpline in the directory: name, hours, place, a heart, add-to-contacts and call. */
+const isOpen = (status: OpeningStatus) => status.kind === 'openNow' || status.kind === 'open24Hours';
+
+/** One helpline in the directory: name, hours with whether it is open now, place, a heart, add-to-contacts and call. */
 export function HelplineListItem({
   item,
   isFavourite,
@@ -36,6 +45,9 @@ export function HelplineListItem({
   loadHelplineDetails,
 }: Props) {
   const firstNumber = item.phone_numbers?.[0];
+  const now = useMinuteClock();
+  const status = openingStatus(item.timing?.slots, now);
+  const oneLine = useTextScale() < LARGE_TEXT ? 1 : undefined;
   const toggleFavourites = isFavourite ? removeFromFavouritesFunction : addToFavouritesFunction;
   const callPhoneNumber = () => {
     if (!isEmpty(firstNumber)) void launcher.dial(firstNumber);
@@ -44,7 +56,7 @@ export function HelplineListItem({
   // The row's own button lies under its content, so that the heart and the two buttons are
   // controls of their own for a screen reader, not parts of the row.
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="helpline-card">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
@@ -54,7 +66,7 @@ export function HelplineListItem({
       />
       <View style={styles.passThrough}>
         <View style={[styles.firstLine, styles.passThrough]}>
-          <Text style={[styles.name, styles.untouchable]} numberOfLines={1} aria-hidden>
+          <Text style={[styles.name, styles.untouchable]} numberOfLines={oneLine} aria-hidden>
             {item.name}
           </Text>
           <Pressable
@@ -63,8 +75,7 @@ export function HelplineListItem({
               isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
             }
             onPress={toggleFavourites}
-            hitSlop={8}
-            style={styles.heart}
+            style={styles.touchable}
           >
             <HeartIcon full={isFavourite} size={20} />
           </Pressable>
@@ -72,10 +83,15 @@ export function HelplineListItem({
         <View style={[styles.rule, styles.untouchable]} />
         <View style={[styles.secondLine, styles.passThrough]}>
           <View style={[styles.texts, styles.untouchable]}>
-            <Text numberOfLines={1} style={styles.detail}>
-              {operatingTime(item)}
-            </Text>
-            <Text numberOfLines={1} style={styles.detail}>
+            <View style={styles.hoursLine}>
+              <Text numberOfLines={oneLine} style={[styles.detail, styles.hours]}>
+                {operatingTime(item)}
+              </Text>
+              <Text style={[styles.detail, styles.status, isOpen(status) && styles.open]}>
+                {statusLabel(status)}
+              </Text>
+            </View>
+            <Text numberOfLines={oneLine} style={styles.detail}>
               {place(item)}
             </Text>
           </View>
@@ -83,10 +99,9 @@ export function HelplineListItem({
             accessibilityRole="button"
             accessibilityLabel={`Add ${item.name} to my contacts`}
             onPress={addToContactsFunction}
-            hitSlop={4}
-            style={styles.action}
+            style={styles.touchable}
           >
-            <FontAwesome name="user-plus" size={26} color="#0080ff" />
+            <FontAwesome name="user-plus" size={26} color={colours.blue} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -94,10 +109,13 @@ export function HelplineListItem({
             accessibilityState={{ disabled: isEmpty(firstNumber) }}
             disabled={isEmpty(firstNumber)}
             onPress={callPhoneNumber}
-            hitSlop={4}
-            style={styles.action}
+            style={styles.touchable}
           >
-            <FontAwesome name="phone-square" size={32} color={isEmpty(firstNumber) ? '#bdbdbd' : '#27ae60'} />
+            <FontAwesome
+              name="phone-square"
+              size={32}
+              color={isEmpty(firstNumber) ? '#bdbdbd' : colours.green}
+            />
           </Pressable>
         </View>
       </View>
@@ -107,26 +125,36 @@ export function HelplineListItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#000',
     marginBottom: 6,
   },
-  pressed: { backgroundColor: '#ffbf00' },
+  pressed: { backgroundColor: colours.amber },
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
   firstLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: 6,
+    paddingLeft: 10,
+    paddingRight: 2,
+    paddingTop: 2,
   },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
-  heart: { paddingLeft: 10 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#747575', marginHorizontal: 10 },
-  secondLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  texts: { flex: 1 },
-  detail: { fontSize: 14, color: '#333' },
-  action: { paddingLeft: 14 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: textSize(16), color: '#000' },
+  // At least 44 by 44 points on the phone and in the browser alike (hit slop does not reach the browser).
+  touchable: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.grey, marginHorizontal: 10 },
+  secondLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 2,
+    paddingVertical: 6,
+  },
+  texts: { flex: 1, gap: 2 },
+  hoursLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  hours: { flexShrink: 1 },
+  detail: { fontSize: textSize(14), color: colours.text },
+  status: { fontWeight: 'bold', color: colours.mutedText },
+  open: { color: colours.green },
 });

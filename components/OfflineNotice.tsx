@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { connectivity } from '../platform/connectivity';
 import { colours } from './colours';
+import { textSize } from './textSize';
 
 export const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
 
@@ -20,5 +21,5 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colours.greyBlock, paddingVertical: 8, paddingHorizontal: 16 },
-  text: { color: colours.text, fontSize: 15, textAlign: 'center' },
+  text: { color: colours.text, fontSize: textSize(15), textAlign: 'center' },
 });

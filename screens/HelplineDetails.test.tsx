@@ -8,6 +8,7 @@ import { FAVOURITES_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
 import { mailtoUrl } from '../platform/launcher/urls';
 import { listBatch, settle } from '../testing/async';
+import { readingOrder, textOf } from '../testing/readingOrder';
 import { makeRecord } from '../testing/records';
 import { renderApp } from '../testing/renderApp';
 import { ADD_FAILED, REMOVE_FAILED } from './favouriteWrite';
@@ -180,5 +181,71 @@ describe('leaving', () => {
     const { navigation, parentUpdateMethod } = await openDetails(SAMARITANS);
     await act(async () => navigation.goBack());
     expect(parentUpdateMethod).not.toHaveBeenCalled();
+  });
+});
+
+describe('hours and numbers', () => {
+  const office = { start: '10:00:00', end: '18:00:00' };
+  const WEEKDAY_LINE = makeRecord({
+    name: 'Weekday Line',
+    phone_numbers: ['18002333330', '+912212345678', '1800-599-0019', '+9118001234567'],
+    timing: {
+      description: 'Monday to Friday, 10 am to 6 pm',
+      slots: { '0': null, '1': office, '2': office, '3': office, '4': office, '5': office, '6': null },
+    },
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The week's table as rows of [day, hours]. */
+  const week = () => {
+    const hours = screen.getAllByRole('cell');
+    return screen
+      .getAllByRole('rowheader')
+      .map((day, i) => [String(day.props.children), String(hours[i]?.props.children)]);
+  };
+
+  it("shows the week's hours Monday first, marks today, and moves both with the clock", async () => {
+    // Sunday 23:59 in India, then the first minute of Monday.
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:59:10+05:30'), advanceTimers: true });
+    await openDetails(WEEKDAY_LINE);
+    expect(week()).toEqual([
+      ['Monday', '10:00 to 18:00'],
+      ['Tuesday', '10:00 to 18:00'],
+      ['Wednesday', '10:00 to 18:00'],
+      ['Thursday', '10:00 to 18:00'],
+      ['Friday', '10:00 to 18:00'],
+      ['Saturday', 'Closed'],
+      ['Sunday (today)', 'Closed'],
+    ]);
+    expect(screen.getByText('Closed, opens Mon 10:00')).toBeTruthy();
+    expect(screen.getByText('Monday to Friday, 10 am to 6 pm')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(week()[0]).toEqual(['Monday (today)', '10:00 to 18:00']);
+    expect(week()[6]).toEqual(['Sunday', 'Closed']);
+  });
+
+  it('marks each number that begins with 1800 as toll-free, beside that number', async () => {
+    await openDetails(WEEKDAY_LINE);
+    const numbers = readingOrder(screen.toJSON(), (node) => {
+      if (
+        node.props.accessibilityRole === 'link' &&
+        String(node.props.accessibilityLabel).startsWith('Call ')
+      ) {
+        return String(node.props.accessibilityLabel);
+      }
+      return node.type === 'Text' && textOf(node) === 'Toll-free' ? 'Toll-free' : null;
+    });
+    expect(numbers).toEqual([
+      'Call 18002333330',
+      'Toll-free',
+      'Call +912212345678',
+      'Call 1800-599-0019',
+      'Toll-free',
+      'Call +9118001234567',
+    ]);
   });
 });

@@ -3,13 +3,18 @@ import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { HeartIcon } from '../components/HeartIcon';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 import { TopBar } from '../components/TopBar';
 import { askToAddToContacts } from '../contacts/AddressBook';
 import { launcher } from '../platform/launcher';
 import { shareSheet } from '../platform/share';
+import type { TimingSlots } from '../data/types';
+import { isTollFree, openingStatus, statusLabel, weekHours } from '../util/openingHours';
 import { isEmpty } from '../util/TextUtils';
+import { useMinuteClock } from '../util/useMinuteClock';
 import { writeFavourite } from './favouriteWrite';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
 
@@ -19,7 +24,7 @@ function DetailRow({ icon, children }: { icon: IconName; children?: ReactNode })
   return (
     <View style={styles.detailRow}>
       <View style={styles.detailIcon}>
-        <FontAwesome name={icon} size={18} color="#000" />
+        <FontAwesome name={icon} size={18} color={colours.text} />
       </View>
       <View style={styles.detailTexts}>{children}</View>
     </View>
@@ -31,6 +36,27 @@ function Link({ label, text, onPress }: { label: string; text: string; onPress: 
     <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
       {text}
     </Text>
+  );
+}
+
+/** The week's hours, Monday first, today's row marked in words as well as in weight. */
+function WeekHours({ slots, now }: { slots: TimingSlots; now: number }) {
+  return (
+    <View style={styles.week}>
+      <Text style={styles.caption}>Opening hours (India time)</Text>
+      <View role="table">
+        {weekHours(slots, now).map((row) => (
+          <View key={row.day} role="row" style={[styles.weekRow, row.isToday && styles.today]}>
+            <Text role="rowheader" style={[styles.text, styles.dayCell, row.isToday && styles.todayText]}>
+              {row.isToday ? `${row.name} (today)` : row.name}
+            </Text>
+            <Text role="cell" style={[styles.text, styles.hoursCell, row.isToday && styles.todayText]}>
+              {row.hours}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -65,6 +91,7 @@ export function HelplineDetails({ navigation, route }: ScreenProps<'HelplineDeta
   const leaving = useRef(false);
   const address = item.address ?? {};
   const noNumber = isEmpty(firstNumber);
+  const now = useMinuteClock();
 
   useEffect(() => {
     shown.current = true;
@@ -101,7 +128,6 @@ export function HelplineDetails({ navigation, route }: ScreenProps<'HelplineDeta
           accessibilityState={{ disabled: noNumber }}
           disabled={noNumber}
           onPress={callHelplineNumber}
-          hitSlop={6}
           style={[styles.barButton, noNumber && styles.disabled]}
         >
           <FontAwesome name="phone-square" size={30} color="#fff" />
@@ -115,7 +141,6 @@ export function HelplineDetails({ navigation, route }: ScreenProps<'HelplineDeta
             isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
           }
           onPress={() => toggleFavourite(item.id)}
-          hitSlop={8}
           style={styles.barButton}
         >
           <HeartIcon full={isFavourite} size={24} onGreen />
@@ -125,16 +150,18 @@ export function HelplineDetails({ navigation, route }: ScreenProps<'HelplineDeta
         <View style={styles.details}>
           <DetailRow icon="phone">
             {(item.phone_numbers ?? []).map((number, i) => (
-              <Link
-                key={i}
-                label={`Call ${number}`}
-                text={number}
-                onPress={() => void launcher.dial(number)}
-              />
+              <View key={i} style={styles.numberLine}>
+                <Link label={`Call ${number}`} text={number} onPress={() => void launcher.dial(number)} />
+                {isTollFree(number) ? <Text style={styles.tollFree}>Toll-free</Text> : null}
+              </View>
             ))}
           </DetailRow>
           <DetailRow icon="clock-o">
             <Text style={styles.text}>{item.timing?.description ?? ''}</Text>
+            <Text style={[styles.text, styles.status]}>
+              {statusLabel(openingStatus(item.timing?.slots, now))}
+            </Text>
+            <WeekHours slots={item.timing?.slots} now={now} />
           </DetailRow>
           <DetailRow icon="map-marker">
             <Text style={styles.text}>{address.street ?? ''}</Text>
@@ -195,26 +222,53 @@ export function HelplineDetails({ navigation, route }: ScreenProps<'HelplineDeta
   );
 }
 
+// Every touchable is at least 44 by 44 points, in the browser too, where hit slop does not reach.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  barButton: { padding: 8 },
+  screen: { flex: 1, backgroundColor: colours.white },
+  barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   subBar: {
-    backgroundColor: '#93c47d',
+    backgroundColor: colours.lightGreen,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: 4,
     paddingLeft: 14,
-    paddingRight: 6,
+    paddingRight: 4,
   },
-  name: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  name: { flex: 1, color: colours.white, fontWeight: 'bold', fontSize: textSize(18) },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 24 },
-  details: { backgroundColor: '#e6e7e8', paddingVertical: 8 },
+  details: { backgroundColor: colours.greyBlock, paddingVertical: 8 },
   detailRow: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 14 },
   detailIcon: { width: 28, alignItems: 'center', paddingTop: 2 },
   detailTexts: { flex: 1, marginLeft: 8, gap: 2 },
-  text: { fontSize: 15, color: '#000' },
-  link: { fontSize: 15, color: '#0080ff', textDecorationLine: 'underline' },
+  text: { fontSize: textSize(15), color: colours.text },
+  link: {
+    alignSelf: 'flex-start',
+    minWidth: 44,
+    minHeight: 44,
+    paddingVertical: 11,
+    fontSize: textSize(15),
+    color: colours.blue,
+    textDecorationLine: 'underline',
+  },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10 },
+  tollFree: { fontSize: textSize(14), fontWeight: 'bold', color: colours.text },
+  status: { fontWeight: 'bold' },
+  week: { marginTop: 6, gap: 2 },
+  caption: { fontSize: textSize(14), color: colours.mutedText },
+  weekRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+    borderLeftWidth: 4,
+    borderLeftColor: 'transparent',
+  },
+  today: { backgroundColor: colours.white, borderLeftColor: colours.green },
+  dayCell: { minWidth: 130 },
+  hoursCell: { flexShrink: 1 },
+  todayText: { fontWeight: 'bold' },
   actions: {
     alignSelf: 'center',
     width: '100%',
@@ -225,17 +279,19 @@ const styles = StyleSheet.create({
   },
   action: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#0080ff',
+    minHeight: 48,
+    backgroundColor: colours.blue,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  mainAction: { backgroundColor: '#27ae60', paddingVertical: 16 },
-  actionText: { color: '#fff', fontSize: 16 },
-  mainActionText: { fontWeight: 'bold', fontSize: 18 },
+  mainAction: { backgroundColor: colours.green, paddingVertical: 16 },
+  actionText: { color: colours.white, fontSize: textSize(16), textAlign: 'center', flexShrink: 1 },
+  mainActionText: { fontWeight: 'bold', fontSize: textSize(18) },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.7 },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../app/routes';
 import { FAVOURITES_KEY, HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord } from '../data/types';
 import { listBatch, settle } from '../testing/async';
+import { readingOrder, textOf } from '../testing/readingOrder';
 import { makeRecord } from '../testing/records';
 import { renderApp } from '../testing/renderApp';
 import { ADD_FAILED, REMOVE_FAILED } from './favouriteWrite';
@@ -66,8 +67,8 @@ function givePosition(place: { latitude: number; longitude: number } | null) {
     .mockResolvedValue({ coords: { ...place, accuracy: 20 }, timestamp: 1766000000000 } as never);
 }
 
-async function openDirectory(favourites?: string[]) {
-  await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(RECORDS));
+async function openDirectory(favourites?: string[], records: HelplineRecord[] = RECORDS) {
+  await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(records));
   if (favourites) await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify(favourites));
   const app = await renderApp();
   await app.user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
@@ -365,5 +366,177 @@ describe('filters', () => {
     await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
     await release();
     expect(rows()).toEqual(['Pune Line']);
+  });
+});
+
+describe('Across India and open now', () => {
+  const hours = (start: string, end: string) => ({ start, end });
+  const timing = (days: Partial<HelplineRecord['timing']['slots']>): HelplineRecord['timing'] => ({
+    description: 'see the week',
+    slots: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, ...days },
+  });
+  const office = hours('10:00:00', '18:00:00');
+  const WEEKDAYS = timing({ '1': office, '2': office, '3': office, '4': office, '5': office });
+  const EARLY_MONDAY = timing({ '1': hours('00:00:00', '06:00:00') });
+
+  // Stored between the others; one national office sits in Kolkata, next to the user below.
+  const ALL_DAY_NATIONAL = makeRecord({
+    ...line('nat24', 'All Day National', { city: 'New Delhi', state: 'Delhi', lat: 28.61, lon: 77.21 }),
+    national: true,
+  });
+  const WEEKDAY_NATIONAL = makeRecord({
+    ...line('natwk', 'Weekday National', kolkataAddress()),
+    national: true,
+    timing: WEEKDAYS,
+  });
+  const WEEKDAY_PUNE = { ...PUNE, timing: WEEKDAYS };
+  const WITH_NATIONAL = [MUMBAI, ALL_DAY_NATIONAL, WEEKDAY_PUNE, KOLKATA, WEEKDAY_NATIONAL, RANCHI, NAVI];
+  const HEADINGS = new Set(['Across India', 'State and local lines', 'State and local lines, nearest first']);
+  const NAMED = new Set([...NAMES, ALL_DAY_NATIONAL.name, WEEKDAY_NATIONAL.name, 'Early Line']);
+
+  function kolkataAddress() {
+    return { city: 'Kolkata', state: 'West Bengal', lat: 22.5726, lon: 88.3639 };
+  }
+
+  /** The list top to bottom: section headings as "# title", then rows by name. */
+  const listed = () =>
+    readingOrder(screen.toJSON(), (node) => {
+      const { accessibilityRole, accessibilityLabel } = node.props;
+      if (accessibilityRole === 'header' && HEADINGS.has(textOf(node))) return `# ${textOf(node)}`;
+      if (accessibilityRole === 'button' && NAMED.has(String(accessibilityLabel)))
+        return String(accessibilityLabel);
+      return null;
+    });
+
+  const openToggle = () => screen.getByRole('switch', { name: 'Show open lines only' });
+  const chooseState = async (
+    user: Awaited<ReturnType<typeof renderApp>>['user'],
+    from: string,
+    to: string,
+  ) => {
+    await user.press(screen.getByRole('button', { name: from }));
+    await user.press(screen.getByRole('button', { name: to }));
+    await rowsRendered();
+  };
+  const dataReads = () =>
+    jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === HELPLINE_DATA_KEY).length;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'without a position, each part in stored order',
+      null,
+      ['# Across India', 'All Day National', 'Weekday National', '# State and local lines', ...STORED_ORDER],
+    ],
+    [
+      'with a position, the others nearest first and the national lines still in stored order',
+      { latitude: 22.5726, longitude: 88.3639 },
+      [
+        '# Across India',
+        'All Day National',
+        'Weekday National',
+        '# State and local lines, nearest first',
+        ...FROM_KOLKATA,
+      ],
+    ],
+  ])('lists the national lines under "Across India" above the others, %s', async (_, place, expected) => {
+    givePosition(place);
+    await openDirectory(undefined, WITH_NATIONAL);
+    expect(listed()).toEqual(expected);
+    expect(screen.getByRole('header', { name: 'Across India' })).toBeTruthy();
+  });
+
+  it.each([
+    ['without a position', null, ['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']],
+    [
+      'with a position in Kolkata',
+      { latitude: 22.5726, longitude: 88.3639 },
+      ['Pune Line', 'Navi Mumbai Line', 'Mumbai Line'],
+    ],
+  ])("keeps the national lines above the chosen state's, %s", async (_, place, state) => {
+    givePosition(place);
+    const { user } = await openDirectory(undefined, WITH_NATIONAL);
+    await chooseState(user, 'Choose State', 'Maharashtra');
+    expect(listed().filter((entry) => !entry.startsWith('#'))).toEqual([
+      'All Day National',
+      'Weekday National',
+      ...state,
+    ]);
+    expect(listed()[0]).toBe('# Across India');
+  });
+
+  it('shows only the other lines, without headings, when no national line passes the filters', async () => {
+    const { user } = await openDirectory(['kol'], WITH_NATIONAL);
+    await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
+    await rowsRendered();
+    expect(listed()).toEqual(['Kolkata Line']);
+  });
+
+  it('combines the open-lines toggle with a state, and leaves it again', async () => {
+    // A Sunday night in India: the weekday lines are closed.
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:00:00+05:30'), advanceTimers: true });
+    const { user } = await openDirectory(undefined, WITH_NATIONAL);
+    await chooseState(user, 'Choose State', 'Maharashtra');
+    expect(openToggle()).not.toBeChecked();
+
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(openToggle()).toBeChecked();
+    expect(listed()).toEqual([
+      '# Across India',
+      'All Day National',
+      '# State and local lines',
+      'Mumbai Line',
+      'Navi Mumbai Line',
+    ]);
+
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(openToggle()).not.toBeChecked();
+    expect(listed()).toContain('Weekday National');
+    expect(listed()).toContain('Pune Line');
+  });
+
+  it("shows each row's status beside its hours", async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:00:00+05:30'), advanceTimers: true });
+    const unknown = makeRecord({ ...line('unk', 'Unknown Hours', {}), timing: timing({}) });
+    await openDirectory(undefined, [ALL_DAY_NATIONAL, WEEKDAY_PUNE, unknown]);
+    const card = (name: string) =>
+      screen.getAllByTestId('helpline-card').find((c) => within(c).queryByRole('button', { name }));
+    expect(within(card('All Day National')!).getByText('Open 24 hours')).toBeTruthy();
+    expect(within(card('Pune Line')!).getByText('Closed, opens Mon 10:00')).toBeTruthy();
+    expect(within(card('Unknown Hours')!).getByText('Hours not confirmed')).toBeTruthy();
+    expect(within(card('Unknown Hours')!).getByText('see the week')).toBeTruthy();
+  });
+
+  it("turns a row's status at the minute without reading the list again", async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:58:30+05:30'), advanceTimers: true });
+    const early = makeRecord({ ...line('early', 'Early Line', { state: 'Goa' }), timing: EARLY_MONDAY });
+    await openDirectory(undefined, [ALL_DAY_NATIONAL, early]);
+    const reads = dataReads();
+    expect(screen.getByText('Closed, opens Mon 00:00')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Closed, opens Mon 00:00')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Closed, opens Mon 00:00')).toBeNull();
+    expect(screen.getAllByText('Open now')).toHaveLength(1);
+    expect(dataReads()).toBe(reads);
+  });
+
+  it('lets a line into the open lines once it opens', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:59:30+05:30'), advanceTimers: true });
+    const early = makeRecord({ ...line('early', 'Early Line', { state: 'Goa' }), timing: EARLY_MONDAY });
+    const { user } = await openDirectory(undefined, [ALL_DAY_NATIONAL, early]);
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(listed()).toEqual(['# Across India', 'All Day National']);
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await rowsRendered();
+    expect(listed()).toEqual(['# Across India', 'All Day National', '# State and local lines', 'Early Line']);
   });
 });

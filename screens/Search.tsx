@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 import { isEmpty } from '../util/TextUtils';
 
 export function Search({ navigation, route }: ScreenProps<'Search'>) {
@@ -62,20 +64,27 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   form: { padding: 16, gap: 12 },
   input: {
+    minHeight: 48,
     borderWidth: 1,
-    borderColor: '#747575',
+    borderColor: colours.grey,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 17,
-    color: '#000',
+    fontSize: textSize(17),
+    color: colours.text,
   },
-  button: { alignItems: 'center', borderRadius: 4, paddingVertical: 12 },
-  search: { backgroundColor: '#0080ff' },
-  reset: { backgroundColor: '#747575' },
-  buttonText: { color: '#fff', fontSize: 17 },
+  button: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 12,
+  },
+  search: { backgroundColor: colours.blue },
+  reset: { backgroundColor: colours.grey },
+  buttonText: { color: colours.white, fontSize: textSize(17), textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 
 export function StateSelector({ navigation, route }: ScreenProps<'StateSelector'>) {
   const { states, stateSetFunction } = route.params;
@@ -38,13 +40,15 @@ export function StateSelector({ navigation, route }: ScreenProps<'StateSelector'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   row: {
-    paddingVertical: 14,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 12,
     paddingHorizontal: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
   },
   pressed: { backgroundColor: 'gold' },
-  name: { fontSize: 20, color: '#000' },
+  name: { fontSize: textSize(20), color: colours.text },
 });

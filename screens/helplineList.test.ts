@@ -3,12 +3,19 @@ import type { HelplineRecord, PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
 import { makeRecord } from '../testing/records';
 import {
+  arrangeList,
   calcDistance,
   type HelplineFilters,
+  listSections,
   refreshList,
   sortByProximity,
   START_FILTERS,
 } from './helplineList';
+
+/** An instant given as a wall-clock time in India. 2026-03-02 is a Monday. */
+const india = (wallClock: string) => Date.parse(`${wallClock}+05:30`);
+const MONDAY_NOON = india('2026-03-02T12:00:00');
+const SUNDAY_NIGHT = india('2026-03-08T23:00:00');
 
 const at = (latitude: number, longitude: number): PositionFix => ({
   coords: {
@@ -142,7 +149,7 @@ describe('refreshList', () => {
     ['mum-fav', 'kerala-fav', 'goa'],
   );
   const ids = (filters: Partial<HelplineFilters>) =>
-    refreshList(records, { ...START_FILTERS, ...filters }).map((r) => r.id);
+    refreshList(records, { ...START_FILTERS, ...filters }, MONDAY_NOON).map((r) => r.id);
   const all = records.map((r) => r.id);
 
   it.each<[string, Partial<HelplineFilters>, string[]]>([
@@ -178,8 +185,181 @@ describe('refreshList', () => {
 
   it('keeps the order it is handed and leaves the records alone', () => {
     const reversed = [...records].reverse();
-    const shown = refreshList(reversed, { ...START_FILTERS, selectedState: 'Maharashtra' });
+    const shown = refreshList(reversed, { ...START_FILTERS, selectedState: 'Maharashtra' }, MONDAY_NOON);
     expect(shown.map((r) => r.id)).toEqual(['mum', 'pune', 'mum-fav']);
     expect(shown[0]).toBe(reversed[3]);
+  });
+});
+
+describe('national lines and lines open now', () => {
+  const allDay = { start: '00:00:00', end: '23:59:59' };
+  const hours = (start: string, end: string) => ({ start, end });
+  const slots = (days: Partial<HelplineRecord['timing']['slots']>): HelplineRecord['timing'] => ({
+    description: 'as the slots say',
+    slots: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, ...days },
+  });
+  const ROUND_THE_CLOCK = slots({
+    '0': allDay,
+    '1': allDay,
+    '2': allDay,
+    '3': allDay,
+    '4': allDay,
+    '5': allDay,
+    '6': allDay,
+  });
+  const day = hours('08:00:00', '22:00:00');
+  const NOT_ON_SUNDAY = slots({ '1': day, '2': day, '3': day, '4': day, '5': day, '6': day });
+  const office = hours('10:00:00', '18:00:00');
+  const WEEKDAYS = slots({ '1': office, '2': office, '3': office, '4': office, '5': office });
+  const UNKNOWN = slots({});
+  const kolkata = { city: 'Kolkata', state: 'West Bengal', lat: 22.5726, lon: 88.3639 };
+
+  // Stored order mixes the national lines in among the others, and puts one national office in Kolkata.
+  const records = prepHelplineData(
+    [
+      record(
+        'mum',
+        { city: 'Mumbai', state: 'Maharashtra', lat: 19.076, lon: 72.8777 },
+        { timing: ROUND_THE_CLOCK },
+      ),
+      record(
+        'tele',
+        { city: 'Bengaluru', state: 'Karnataka', lat: 12.97, lon: 77.59 },
+        { national: true, timing: ROUND_THE_CLOCK },
+      ),
+      record('kol', kolkata, { timing: UNKNOWN }),
+      record(
+        'icall',
+        { city: 'Mumbai', state: 'Maharashtra', lat: 19.11, lon: 72.9 },
+        { national: true, timing: NOT_ON_SUNDAY },
+      ),
+      record(
+        'pune',
+        { city: 'Pune', state: 'Maharashtra', lat: 18.5204, lon: 73.8567 },
+        { timing: WEEKDAYS },
+      ),
+      record('kolnat', kolkata, { national: true, timing: UNKNOWN }),
+      record(
+        'goa',
+        { city: 'Panaji', state: 'Goa', lat: 15.49, lon: 73.82 },
+        { national: false, timing: WEEKDAYS },
+      ),
+    ],
+    ['tele', 'pune'],
+  );
+  const NATIONAL = ['tele', 'icall', 'kolnat'];
+
+  describe('arrangeList', () => {
+    it.each([
+      [
+        'without a position: the national lines, then the others, each in stored order',
+        null,
+        [...NATIONAL, 'mum', 'kol', 'pune', 'goa'],
+      ],
+      [
+        'with a position: the national lines in stored order even with an office next door, then the others nearest first',
+        at(kolkata.lat, kolkata.lon),
+        [...NATIONAL, 'kol', 'pune', 'mum', 'goa'],
+      ],
+    ])('%s', (_, position, expected) => {
+      expect(arrangeList([...records], position).map((r) => r.id)).toEqual(expected);
+    });
+  });
+
+  describe('refreshList', () => {
+    const arranged = arrangeList([...records], null);
+    const ids = (filters: Partial<HelplineFilters>, now: number) =>
+      refreshList(arranged, { ...START_FILTERS, ...filters }, now).map((r) => r.id);
+
+    it.each<[string, Partial<HelplineFilters>, number, string[]]>([
+      [
+        'a state keeps every national line',
+        { selectedState: 'West Bengal' },
+        MONDAY_NOON,
+        [...NATIONAL, 'kol'],
+      ],
+      ['another state too', { selectedState: 'Maharashtra' }, MONDAY_NOON, [...NATIONAL, 'mum', 'pune']],
+      [
+        'a search applies to the national lines',
+        { selectedState: 'West Bengal', searchString: 'mumbai' },
+        MONDAY_NOON,
+        ['icall'],
+      ],
+      [
+        'favourites apply to them',
+        { selectedState: 'Goa', isFavouriteFilterOn: true },
+        MONDAY_NOON,
+        ['tele'],
+      ],
+      [
+        'open lines only, on a Monday noon',
+        { isOpenFilterOn: true },
+        MONDAY_NOON,
+        ['tele', 'icall', 'mum', 'pune', 'goa'],
+      ],
+      ['open lines only, on a Sunday night', { isOpenFilterOn: true }, SUNDAY_NIGHT, ['tele', 'mum']],
+      [
+        'open lines with a state: unconfirmed hours stay out',
+        { isOpenFilterOn: true, selectedState: 'West Bengal' },
+        MONDAY_NOON,
+        ['tele', 'icall'],
+      ],
+      [
+        'open lines with a state on a Sunday night',
+        { isOpenFilterOn: true, selectedState: 'Maharashtra' },
+        SUNDAY_NIGHT,
+        ['tele', 'mum'],
+      ],
+      [
+        'all four filters together',
+        {
+          isOpenFilterOn: true,
+          selectedState: 'Maharashtra',
+          searchString: 'pune',
+          isFavouriteFilterOn: true,
+        },
+        MONDAY_NOON,
+        ['pune'],
+      ],
+      [
+        'the clock means nothing while the open filter is off',
+        { selectedState: 'Goa' },
+        SUNDAY_NIGHT,
+        [...NATIONAL, 'goa'],
+      ],
+    ])('%s', (_, filters, now, expected) => {
+      expect(ids(filters, now)).toEqual(expected);
+    });
+
+    it('reads the time as a Date as well as a number', () => {
+      expect(
+        refreshList(arranged, { ...START_FILTERS, isOpenFilterOn: true }, new Date(SUNDAY_NIGHT)).map(
+          (r) => r.id,
+        ),
+      ).toEqual(['tele', 'mum']);
+    });
+  });
+
+  describe('listSections', () => {
+    const shown = (...idList: string[]) =>
+      idList.map((id) => records.find((r) => r.id === id) as PreparedHelpline);
+    const summary = (sections: ReturnType<typeof listSections>) =>
+      sections.map((section) => [section.key, section.data.map((r) => r.id)]);
+
+    it.each([
+      [
+        'both, national first, each in the order handed',
+        shown('kol', 'icall', 'mum', 'tele'),
+        [
+          ['national', ['icall', 'tele']],
+          ['others', ['kol', 'mum']],
+        ],
+      ],
+      ['only national lines', shown('tele'), [['national', ['tele']]]],
+      ['only the others', shown('pune', 'goa'), [['others', ['pune', 'goa']]]],
+      ['nothing', [], []],
+    ])('%s', (_, list, expected) => {
+      expect(summary(listSections(list))).toEqual(expected);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
+import { openingStatus } from '../util/openingHours';
 import { isEmpty } from '../util/TextUtils';
 
 /** Both texts mean that no state filter applies; the first is only the start value. */
@@ -12,9 +13,18 @@ export type HelplineFilters = {
   /** As the search screen handed it back; absent until a search was ever set. */
   searchString?: string;
   isFavouriteFilterOn: boolean;
+  /** Keeps the lines open at the time the list is read, India time; unconfirmed hours never pass. */
+  isOpenFilterOn: boolean;
 };
 
-export const START_FILTERS: HelplineFilters = { selectedState: CHOOSE_STATE, isFavouriteFilterOn: false };
+export const START_FILTERS: HelplineFilters = {
+  selectedState: CHOOSE_STATE,
+  isFavouriteFilterOn: false,
+  isOpenFilterOn: false,
+};
+
+/** The heading of the section of lines that serve every state. */
+export const ACROSS_INDIA = 'Across India';
 
 type Coordinate = number | string | null | undefined;
 
@@ -76,7 +86,12 @@ export function sortByProximity(records: PreparedHelpline[], position: PositionF
 
 type Keep = (record: PreparedHelpline) => boolean;
 
-function keepers({ selectedState, searchString, isFavouriteFilterOn }: HelplineFilters): Keep[] {
+const isNational = (record: PreparedHelpline) => record.national === true;
+
+function keepers(
+  { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn }: HelplineFilters,
+  now: number,
+): Keep[] {
   const keep: Keep[] = [];
   if (!isEmpty(searchString)) {
     const query = searchString.toLowerCase().trim();
@@ -84,18 +99,26 @@ function keepers({ selectedState, searchString, isFavouriteFilterOn }: HelplineF
     if (query !== '') keep.push((record) => record.searchString.includes(query));
   }
   if (selectedState !== ALL_STATES && selectedState !== CHOOSE_STATE) {
-    keep.push((record) => record.address?.state === selectedState);
+    // A national line serves the chosen state too, wherever its office is.
+    keep.push((record) => isNational(record) || record.address?.state === selectedState);
   }
   if (isFavouriteFilterOn) keep.push((record) => record.isFavourite);
+  if (isOpenFilterOn) {
+    keep.push((record) => {
+      const { kind } = openingStatus(record.timing?.slots, now);
+      return kind === 'openNow' || kind === 'open24Hours';
+    });
+  }
   return keep;
 }
 
-/** The records that pass every filter, in the order of `records`. */
+/** The records that pass every filter at `now` (read only by the open-lines filter), in the order of `records`. */
 export function refreshList(
   records: readonly PreparedHelpline[],
   filters: HelplineFilters,
+  now: Date | number,
 ): PreparedHelpline[] {
-  const keep = keepers(filters);
+  const keep = keepers(filters, typeof now === 'number' ? now : now.getTime());
   const shown: PreparedHelpline[] = [];
   for (let i = 0; i < records.length; i++) {
     const record = records[i] as PreparedHelpline;
@@ -104,4 +127,31 @@ export function refreshList(
     if (kept) shown.push(record);
   }
   return shown;
+}
+
+/**
+ * The list's order: the national lines first, in stored order, since the distance to the office
+ * of a line that serves every state means nothing; then the others, nearest first when a
+ * position is known, else in stored order.
+ */
+export function arrangeList(records: PreparedHelpline[], position: PositionFix | null): PreparedHelpline[] {
+  const national: PreparedHelpline[] = [];
+  const others: PreparedHelpline[] = [];
+  for (const record of records) (isNational(record) ? national : others).push(record);
+  if (position) sortByProximity(others, position);
+  return national.concat(others);
+}
+
+/** One section of the shown list; `national` marks the one headed "Across India". */
+export type HelplineSection = { key: 'national' | 'others'; national: boolean; data: PreparedHelpline[] };
+
+/** The shown records split into the national lines and the others, each in the order it is handed; empty sections left out. */
+export function listSections(shown: readonly PreparedHelpline[]): HelplineSection[] {
+  const national: PreparedHelpline[] = [];
+  const others: PreparedHelpline[] = [];
+  for (const record of shown) (isNational(record) ? national : others).push(record);
+  const sections: HelplineSection[] = [];
+  if (national.length > 0) sections.push({ key: 'national', national: true, data: national });
+  if (others.length > 0) sections.push({ key: 'others', national: false, data: others });
+  return sections;
 }

@@ -6,12 +6,14 @@ import type { RootStackParamList } from '../app/routes';
 import { fetchAllData, fetchAllStates } from '../data/HelplineDataStore';
 import type { PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
+import { useMinuteClock } from '../util/useMinuteClock';
 import { writeFavourite } from './favouriteWrite';
 import {
   ALL_STATES,
+  arrangeList,
   type HelplineFilters,
+  listSections,
   refreshList,
-  sortByProximity,
   START_FILTERS,
 } from './helplineList';
 
@@ -54,7 +56,7 @@ export function useHelplineList(
       if (favourites === undefined && !focused.current) readWhileAway.current = ticket;
       fetchAllData(favourites === undefined ? null : { favourites }, (records) => {
         if (!shown.current || ticket !== latestLoad.current) return;
-        setMergedData(currentPos ? sortByProximity(records, currentPos) : records);
+        setMergedData(arrangeList(records, currentPos));
         setTappedHearts(withoutWritten);
       });
     },
@@ -74,10 +76,14 @@ export function useHelplineList(
     }, [load]),
   );
 
+  // The clock moves the list only while the open-lines filter reads it; the rows read it themselves.
+  const now = useMinuteClock();
+  const filterTime = filters.isOpenFilterOn ? now : 0;
   const helplineData = useMemo(
-    () => (mergedData === null ? [] : refreshList(mergedData, filters)),
-    [mergedData, filters],
+    () => (mergedData === null ? [] : refreshList(mergedData, filters, filterTime)),
+    [mergedData, filters, filterTime],
   );
+  const sections = useMemo(() => listSections(helplineData), [helplineData]);
 
   const isMarked = useCallback(
     (record: PreparedHelpline) => tappedHearts[record.id]?.mark ?? record.isFavourite,
@@ -109,6 +115,10 @@ export function useHelplineList(
   );
   const onFavouriteFilterToggle = useCallback(
     () => setFilters((current) => ({ ...current, isFavouriteFilterOn: !current.isFavouriteFilterOn })),
+    [],
+  );
+  const onOpenFilterToggle = useCallback(
+    () => setFilters((current) => ({ ...current, isOpenFilterOn: !current.isOpenFilterOn })),
     [],
   );
   const onSearchPerformed = useCallback(
@@ -147,6 +157,8 @@ export function useHelplineList(
 
   return {
     helplineData,
+    sections,
+    sortedByDistance: currentPos !== null,
     filters,
     isMarked,
     addToFavourites,
@@ -154,6 +166,7 @@ export function useHelplineList(
     showHelplineDetails,
     onStateSelectorPress,
     onFavouriteFilterToggle,
+    onOpenFilterToggle,
     onSearchTapped,
     goBack: () => navigation.goBack(),
   };

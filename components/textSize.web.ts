@@ -1,0 +1,13 @@
+// The browser's text size setting moves the root font size (16 px as shipped), and rem follows it;
+// a size in px would not.
+const ROOT_PX = 16;
+
+/** A font size in points, as rem, so that it follows the browser's text size. */
+export const textSize = (points: number): number => `${points / ROOT_PX}rem` as unknown as number;
+
+/** How much larger than standard the browser draws text: its root font size against 16 px, read at each render. */
+export function useTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / ROOT_PX : 1;
+}
