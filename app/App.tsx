@@ -4,16 +4,18 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
-import { AboutScreen } from '../screens/AboutScreen';
-import { ContactDetailsScreen } from '../screens/ContactDetailsScreen';
-import { ContactListScreen } from '../screens/ContactListScreen';
-import { DisclaimerScreen } from '../screens/DisclaimerScreen';
-import { HelplineDetails } from '../screens/HelplineDetails';
-import { HelplineListScreen } from '../screens/HelplineListScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { Search } from '../screens/Search';
-import { SettingsScreen } from '../screens/SettingsScreen';
-import { StateSelector } from '../screens/StateSelector';
+import {
+  AboutScreen,
+  ContactDetailsScreen,
+  ContactListScreen,
+  DisclaimerScreen,
+  HelplineDetails,
+  HelplineListScreen,
+  HomeScreen,
+  Search,
+  SettingsScreen,
+  StateSelector,
+} from './screens';
 import { linking } from './linking';
 import { documentTitle } from './pageTitle';
 import { Stack, withoutTitleBar, withTitleBar } from './Stack';
