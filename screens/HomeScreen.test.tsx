@@ -14,7 +14,6 @@ import type { HelplineRecord } from '../data/types';
 import { settle } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';
-import { TALK_NOW_RECHECK_MS } from './useTalkNowLine';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -193,6 +192,7 @@ describe('"Talk to someone now"', () => {
       [HELPLINE_DATA_KEY, JSON.stringify(records)],
       [HELPLINE_DATA_VERSION_KEY, '1.00'],
     ]);
+  const MINUTE = 60_000;
   const talkNowButton = () => screen.queryByRole('button', { name: /^Talk to someone now/ });
 
   afterEach(() => {
@@ -222,19 +222,9 @@ describe('"Talk to someone now"', () => {
     expect(talkNowButton()).toBeNull();
   });
 
-  it('hides a closed line, and shows it within a minute of its opening', async () => {
-    // 09:59:30 India time; only setInterval and the clock are faked, so the stores' promises run.
-    jest.useFakeTimers({
-      now: new Date('2025-01-06T04:29:30Z'),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
+  it('hides a closed line, and shows it once the minute of its opening begins', async () => {
+    // 09:59:30 India time, on a clock that runs on by itself so the stores' promises settle.
+    jest.useFakeTimers({ now: new Date('2025-01-06T04:29:30Z'), advanceTimers: true });
     await storeLines(
       makeRecord({
         id: config.TALK_NOW_HELPLINE_ID,
@@ -246,14 +236,16 @@ describe('"Talk to someone now"', () => {
     await setup();
     expect(talkNowButton()).toBeNull();
 
-    act(() => jest.advanceTimersByTime(TALK_NOW_RECHECK_MS));
+    act(() => jest.advanceTimersByTime(MINUTE));
     // Open now, but neither toll-free nor round the clock: the label says neither.
     expect(talkNowButton()).toHaveProp(
       'accessibilityLabel',
       'Talk to someone now: call Day Line, +912212345678',
     );
 
-    act(() => jest.advanceTimersByTime(8 * 60 * TALK_NOW_RECHECK_MS));
+    // 18:00:30, just past the end of its hours: gone as the next minute begins.
+    jest.setSystemTime(new Date('2025-01-06T12:30:30Z'));
+    act(() => jest.advanceTimersByTime(MINUTE));
     expect(talkNowButton()).toBeNull();
   });
 
