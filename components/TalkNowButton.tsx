@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from './colours';
 import { PhoneIcon } from './HomeIcons';
+import { textSize } from './textSize';
 
 type Props = {
   name: string;
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   texts: { flex: 1 },
-  title: { color: colours.text, fontSize: 18, fontWeight: '600' },
-  name: { color: colours.text, fontSize: 15, marginTop: 2 },
-  number: { color: colours.green, fontSize: 16, fontWeight: '600', marginTop: 2 },
+  title: { color: colours.text, fontSize: textSize(18), fontWeight: '600' },
+  name: { color: colours.text, fontSize: textSize(15), marginTop: 2 },
+  number: { color: colours.green, fontSize: textSize(16), fontWeight: '600', marginTop: 2 },
   pressed: { opacity: 0.6 },
 });

@@ -26,7 +26,7 @@ const CONTROL_SELECTOR = [
 ].join(', ');
 
 // The disc's initials: its seven colours are kept as they are, and the contact's
-// name is in the control's own name. The disc also keeps its size when text grows.
+// name is in the control's own name. The disc keeps its size when text grows, and so do they.
 const EXEMPT = '[data-testid="contact-avatar-initials"]';
 
 type AXNode = { ignored?: boolean; role?: { value?: unknown }; name?: { value?: unknown } };
@@ -161,31 +161,47 @@ export async function textContrasts(page: Page): Promise<Contrast[]> {
 }
 
 /**
- * Doubles the size of every text on the page, as a phone's largest font scale does: React
- * Native Web sizes text in px, which a browser's own text size setting does not reach.
- * Line heights given in px grow with it; icon glyphs keep their size, as on the phone.
+ * Sets the browser's text size, as its own setting does: the root font size, against the
+ * 16 px it ships with. The app sizes text in rem on the web, so its text follows. The page
+ * loads again with it, as the app would start under that setting.
  */
-export async function doubleTextSize(page: Page) {
+export async function setBrowserTextSize(page: Page, percent: number) {
+  await page.addInitScript((size) => {
+    document.documentElement.style.fontSize = `${size}%`;
+  }, percent);
+  await page.reload();
+}
+
+/**
+ * Texts shown that do not grow with the browser's text size: each text's size now against
+ * its size with the root font size put back to the browser's standard. Icon glyphs keep
+ * their size, as on the phone, and are not counted. Also how many texts were looked at.
+ */
+export async function textsNotFollowing(page: Page, percent: number) {
   await allowNamedFunctions(page);
-  await page.evaluate(() => {
-    const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => {
-      const style = getComputedStyle(el);
-      return {
-        el,
-        size: style.fontSize,
-        lineHeight: style.lineHeight,
-        icon: /FontAwesome/i.test(style.fontFamily),
-      };
-    });
-    for (const { el, size, lineHeight, icon } of sizes) {
-      if (icon) continue;
-      el.style.fontSize = `${parseFloat(size) * 2}px`;
-      if (lineHeight.endsWith('px')) el.style.lineHeight = `${parseFloat(lineHeight) * 2}px`;
-    }
-  });
-  // Let the layout settle.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  return page.evaluate(
+    ({ exempt, percent }) => {
+      const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => {
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        return (
+          own &&
+          !el.closest(exempt) &&
+          !/FontAwesome/i.test(getComputedStyle(el).fontFamily) &&
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          el.closest('[aria-hidden="true"]') === null
+        );
+      });
+      const root = document.documentElement.style.fontSize;
+      const now = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      document.documentElement.style.fontSize = '';
+      const standard = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      document.documentElement.style.fontSize = root;
+      const fixed = texts
+        .map((el, i) => ({ text: el.textContent?.trim() ?? '', standard: standard[i]!, now: now[i]! }))
+        .filter(({ standard: was, now: is }) => is < (was * percent) / 100 - 0.5);
+      return { count: texts.length, fixed };
+    },
+    { exempt: EXEMPT, percent },
   );
 }
 

@@ -4,10 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  doubleTextSize,
+  setBrowserTextSize,
   smallControls,
   textContrasts,
   textLayoutProblems,
+  textsNotFollowing,
   unnamedControls,
 } from './a11yChecks';
 import { launchBrowser, openApp } from './browser';
@@ -84,8 +85,10 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
+const startApp = () => openApp(browser, { storage: { '@EmergencyContacts:key': SLOTS }, position: false });
+
 async function open(screen: (typeof SCREENS)[number]) {
-  const app = await openApp(browser, { storage: { '@EmergencyContacts:key': SLOTS }, position: false });
+  const app = await startApp();
   await screen.reach(app.page);
   return app;
 }
@@ -128,13 +131,17 @@ describe('Accessibility in the browser', () => {
         await context.close();
       });
 
-      it('keeps its texts whole and apart at twice the text size, 320 points wide', async () => {
-        const { page, context } = await open(screen);
+      it('follows the browser text size at 200%, 320 points wide, with texts whole and apart', async () => {
+        const { page, context } = await startApp();
         await page.setViewportSize({ width: 320, height: 640 });
-        await doubleTextSize(page);
-        const { count, problems } = await textLayoutProblems(page);
+        await setBrowserTextSize(page, 200);
+        await screen.reach(page);
+
+        const { count, fixed } = await textsNotFollowing(page, 200);
         assert.ok(count > 0, 'no texts found');
+        const { problems } = await textLayoutProblems(page);
         await page.screenshot({ path: `test-results/text-200-${screen.name.replace(/\W+/g, '-')}.png` });
+        assert.deepEqual(fixed, [], `texts that keep their size:\n${lines(fixed)}`);
         assert.deepEqual(problems, [], `texts cut or overlapping:\n${lines(problems)}`);
         await context.close();
       });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { config } from '../app/config';
 import { colours } from '../components/colours';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 import { launcher } from '../platform/launcher';
 
 const ABOUT = [
@@ -47,10 +48,10 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: textSize(24), fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
   body: {
-    fontSize: 16,
-    lineHeight: 24,
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
     color: '#333',
     textAlign: 'justify',
     marginHorizontal: 16,
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 4,
   },
-  link: { fontSize: 16, color: colours.blue, textDecorationLine: 'underline' },
+  link: { fontSize: textSize(16), color: colours.blue, textDecorationLine: 'underline' },
   last: { marginBottom: 32 },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { ContactEntryForm } from '../components/ContactEntryForm';
 import { colours } from '../components/colours';
 import { ContactListItem } from '../components/ContactListItem';
+import { textSize } from '../components/textSize';
 import { fetchAllContacts } from '../contacts/AddressBook';
 import { contactName, contactPhoto } from '../contacts/contactNames';
 import type { DeviceContact } from '../contacts/types';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e7e8',
   },
   // minWidth 0: a browser's text box otherwise keeps a width of its own and pushes the clear button out.
-  filter: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, paddingVertical: 8, color: '#000' },
+  filter: { flex: 1, minWidth: 0, minHeight: 44, fontSize: textSize(16), paddingVertical: 8, color: '#000' },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   byHand: {
     flexDirection: 'row',
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  byHandText: { flexShrink: 1, color: colours.blue, fontSize: 16 },
+  byHandText: { flexShrink: 1, color: colours.blue, fontSize: textSize(16) },
   pressed: { opacity: 0.6 },
 });

@@ -9,6 +9,7 @@ import { CogIcon, SignpostIcon } from '../components/HomeIcons';
 import { OfflineNotice } from '../components/OfflineNotice';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
 import { TalkNowButton } from '../components/TalkNowButton';
+import { textSize, useTextScale } from '../components/textSize';
 import { checkAndUpdateDataFile } from '../data/DataUpdater';
 import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../data/EmergencyContactsStore';
 import { connectivity } from '../platform/connectivity';
@@ -24,6 +25,8 @@ const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 1000, maximumAge:
 const logo = require('../images/logo.png') as number;
 // Ties the row of contact buttons to the text above it, which names the group.
 const CONTACTS_HEADING_ID = 'home-emergency-contacts-heading';
+// From this text scale on, the four buttons sit two by two, so that the names under them keep whole words.
+const LARGE_TEXT = 1.3;
 
 function runUpdateCheck() {
   checkAndUpdateDataFile((result) => logger.log(`Data updated: ${JSON.stringify(result)}`));
@@ -52,6 +55,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const currentPos = useRef<PositionFix | null>(null);
   const mounted = useRef(false);
   const talkNow = useTalkNowLine();
+  const twoByTwo = useTextScale() >= LARGE_TEXT;
 
   useEffect(() => {
     mounted.current = true;
@@ -158,6 +162,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
               onPress={() => onEmergencyContactPressed(contact.number)}
               style={({ pressed }) => [
                 styles.contactButton,
+                twoByTwo && styles.halfRow,
                 slot === 1 || slot === 2 ? styles.lowered : null,
                 pressed && styles.pressed,
               ]}
@@ -180,7 +185,7 @@ const styles = StyleSheet.create({
   logo: { width: 128, height: 128 },
   title: {
     color: colours.text,
-    fontSize: 24,
+    fontSize: textSize(24),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 12,
@@ -199,10 +204,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
-  directoryText: { flexShrink: 1, color: colours.white, fontSize: 18, fontWeight: '600' },
+  directoryText: { flexShrink: 1, color: colours.white, fontSize: textSize(18), fontWeight: '600' },
   callText: {
     alignSelf: 'stretch',
-    fontSize: 16,
+    fontSize: textSize(16),
     color: colours.text,
     textAlign: 'center',
     marginTop: 24,
@@ -212,13 +217,22 @@ const styles = StyleSheet.create({
   contactRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     paddingHorizontal: 4,
   },
-  // As wide as a quarter of the row, so that a long first name wraps instead of running into the next one.
-  contactButton: { flex: 1, minHeight: 50, alignItems: 'center', gap: 6, borderRadius: 8, paddingBottom: 4 },
+  // A quarter of the row, so that a long first name wraps instead of running into the next one.
+  contactButton: {
+    width: '25%',
+    minHeight: 50,
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    paddingBottom: 4,
+  },
+  halfRow: { width: '50%', marginBottom: 12 },
   lowered: { marginTop: 30 },
-  callee: { alignSelf: 'stretch', color: colours.text, fontSize: 14, textAlign: 'center' },
+  callee: { alignSelf: 'stretch', color: colours.text, fontSize: textSize(14), textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { colours } from '../components/colours';
 import { EmergencyContactRow } from '../components/EmergencyContactRow';
+import { textSize } from '../components/textSize';
 import { BUILT_IN_DATA_VERSION } from '../data/builtInDataSet';
 import { deleteContact, fetchContacts, getEmptyContacts } from '../data/EmergencyContactsStore';
 import { getOfflineDataVersion } from '../data/HelplineDataStore';
@@ -127,7 +128,7 @@ function ActionButton({ icon, label, onPress }: ActionButtonProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 16, paddingBottom: 40 },
-  intro: { fontSize: 16, color: '#333', marginBottom: 12 },
+  intro: { fontSize: textSize(16), color: '#333', marginBottom: 12 },
   slots: { borderRadius: 8, overflow: 'hidden', gap: 1, backgroundColor: '#e6e7e8', marginBottom: 20 },
   button: {
     flexDirection: 'row',
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   buttonIcon: { width: 28 },
-  buttonText: { flexShrink: 1, color: colours.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { flexShrink: 1, color: colours.white, fontSize: textSize(16), fontWeight: '600' },
   pressed: { opacity: 0.6 },
-  version: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 12 },
+  version: { fontSize: textSize(14), color: '#333', marginTop: 12, marginBottom: 12 },
   linkArea: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  link: { color: colours.blue, textDecorationLine: 'underline', fontSize: 16 },
+  link: { color: colours.blue, textDecorationLine: 'underline', fontSize: textSize(16) },
 });
