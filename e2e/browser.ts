@@ -29,10 +29,11 @@ export const KOLKATA: Place = { latitude: 22.5726, longitude: 88.3639 };
  * A phone-sized page that records the app's log lines, the addresses it hands to the
  * browser and the paths it asks the test's data host for.
  * `position` is where the browser says the phone is (Bengaluru unless told), or false for a refusal.
+ * `time` starts the page's clock at that instant before the app loads; it runs on from there.
  */
 export async function openApp(
   browser: Browser,
-  options: { storage?: Record<string, string>; position?: Place | false } = {},
+  options: { storage?: Record<string, string>; position?: Place | false; time?: Date } = {},
 ) {
   const place = options.position === false ? BENGALURU : (options.position ?? BENGALURU);
   const context: BrowserContext = await browser.newContext({
@@ -52,6 +53,7 @@ export async function openApp(
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.time) await context.clock.install({ time: options.time });
   const page: Page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => {

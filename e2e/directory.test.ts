@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { HelplineRecord } from '../data/types';
 import { eventually, KOLKATA, launchBrowser, openApp } from './browser';
-
-const LINES = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'data', 'helplines.json'), 'utf8'),
-) as HelplineRecord[];
-const searchText = (r: HelplineRecord) =>
-  [
-    r.name,
-    r.address.street,
-    r.address.city,
-    r.address.state,
-    r.address.pin_code,
-    ...r.mode_of_contact,
-    ...r.emails,
-    ...r.websites,
-  ]
-    .join(' ')
-    .toLowerCase();
-const namesWhere = (keep: (record: HelplineRecord) => boolean) => LINES.filter(keep).map((r) => r.name);
+import {
+  button,
+  chooseState,
+  LINES,
+  namesWhere,
+  NATIONAL_NAMES,
+  openDirectory,
+  rowNames,
+  search,
+  searchText,
+} from './directoryPage';
 
 let browser: Browser;
 before(async () => {
@@ -34,79 +26,55 @@ after(async () => {
   await browser.close();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The names of the rows shown, top to bottom. */
-async function rowNames(page: Page) {
-  const rows = page.getByTestId('helpline-row');
-  return Promise.all((await rows.all()).map((row) => row.getAttribute('aria-label')));
-}
-
-async function openDirectory(page: Page) {
-  await button(page, 'Helpline Directory').tap();
-  await page.waitForURL(/\/directory$/);
-  await page.getByTestId('helpline-row').first().waitFor();
-}
-
-async function chooseState(page: Page, current: string, state: string) {
-  await button(page, current).tap();
-  await button(page, state).tap();
-  await button(page, state).waitFor();
-}
-
-async function search(page: Page, text: string) {
-  await button(page, 'Search').tap();
-  await page.getByLabel('Search text').fill(text);
-  await button(page, 'Search').tap();
-  await page.waitForURL(/\/directory$/);
-}
+// A state choice keeps the national lines, which serve every state.
+const inState = (state: string) => (r: HelplineRecord) => r.national === true || r.address.state === state;
 
 describe('The directory in the browser', () => {
-  it('lists a Kolkata line first for a phone in Kolkata', async () => {
+  it('lists a Kolkata line first below the national lines for a phone in Kolkata', async () => {
     const { page, context, logs } = await openApp(browser, { position: KOLKATA });
     await eventually(() => logs.some((line) => line.includes(`"latitude":${KOLKATA.latitude}`)), 'the fix');
     await openDirectory(page);
 
-    const [first] = await rowNames(page);
+    await eventually(async () => (await rowNames(page)).length > NATIONAL_NAMES.length, 'the rows below');
+    const names = await rowNames(page);
+    assert.deepEqual(names.slice(0, NATIONAL_NAMES.length), NATIONAL_NAMES);
+    const first = names[NATIONAL_NAMES.length];
     assert.equal(LINES.find((line) => line.name === first)?.address.city, 'Kolkata');
     await page.screenshot({ path: 'test-results/directory.png' });
     await context.close();
   });
 
-  it('lists iCall first without a position, in stored order', async () => {
+  it('lists the national lines, iCall first, then the others, each in stored order, without a position', async () => {
     const { page, context } = await openApp(browser, { position: false });
     await openDirectory(page);
+    await eventually(async () => (await rowNames(page)).length > NATIONAL_NAMES.length + 3, 'the rows below');
     const names = await rowNames(page);
-    assert.deepEqual(
-      names.slice(0, 3),
-      LINES.slice(0, 3).map((line) => line.name),
-    );
     assert.equal(names[0], 'iCall Psychosocial Helpline');
+    assert.deepEqual(names.slice(0, NATIONAL_NAMES.length + 3), [
+      ...NATIONAL_NAMES,
+      ...LINES.filter((line) => line.national !== true)
+        .slice(0, 3)
+        .map((line) => line.name),
+    ]);
     await context.close();
   });
 
-  it('shows only the lines of a chosen state, and combines a search with it', async () => {
+  it('shows the national lines and those of a chosen state, and combines a search with it', async () => {
     const { page, context } = await openApp(browser, { position: false });
     await openDirectory(page);
 
     await chooseState(page, 'Choose State', 'West Bengal');
-    assert.deepEqual(
-      await rowNames(page),
-      namesWhere((r) => r.address.state === 'West Bengal'),
-    );
+    assert.deepEqual(await rowNames(page), namesWhere(inState('West Bengal')));
 
     await chooseState(page, 'West Bengal', 'Maharashtra');
-    assert.deepEqual(
-      await rowNames(page),
-      namesWhere((r) => r.address.state === 'Maharashtra'),
-    );
+    assert.deepEqual(await rowNames(page), namesWhere(inState('Maharashtra')));
     await search(page, 'mumbai');
     const mumbaiInMaharashtra = namesWhere(
-      (r) => r.address.state === 'Maharashtra' && searchText(r).includes('mumbai'),
+      (r) => inState('Maharashtra')(r) && searchText(r).includes('mumbai'),
     );
     assert.ok(
       mumbaiInMaharashtra.length > 1 &&
-        mumbaiInMaharashtra.length < namesWhere((r) => r.address.state === 'Maharashtra').length,
+        mumbaiInMaharashtra.length < namesWhere(inState('Maharashtra')).length,
     );
     await eventually(
       async () => (await rowNames(page)).length === mumbaiInMaharashtra.length,
@@ -114,12 +82,21 @@ describe('The directory in the browser', () => {
     );
     assert.deepEqual(await rowNames(page), mumbaiInMaharashtra);
 
+    // No Karnataka line is in Mumbai; only the national line whose office is there stays.
     await chooseState(page, 'Maharashtra', 'Karnataka');
-    await page.getByTestId('helpline-row').first().waitFor({ state: 'detached' });
-    assert.deepEqual(await rowNames(page), []);
+    const mumbaiNational = namesWhere((r) => r.national === true && searchText(r).includes('mumbai'));
+    assert.deepEqual(
+      namesWhere((r) => inState('Karnataka')(r) && searchText(r).includes('mumbai')),
+      mumbaiNational,
+    );
+    await eventually(
+      async () => (await rowNames(page)).length === mumbaiNational.length,
+      'only the national lines',
+    );
+    assert.deepEqual(await rowNames(page), mumbaiNational);
 
     await chooseState(page, 'Karnataka', 'All States');
-    await page.getByTestId('helpline-row').first().waitFor();
+    await eventually(async () => (await rowNames(page)).length > mumbaiNational.length, 'every state again');
     assert.deepEqual(
       await rowNames(page),
       namesWhere((r) => searchText(r).includes('mumbai')),

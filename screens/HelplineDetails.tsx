@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minWidth: 44,
     minHeight: 44,
-    paddingVertical: 11,
+    paddingVertical: 13,
     fontSize: textSize(15),
     color: colours.blue,
     textDecorationLine: 'underline',

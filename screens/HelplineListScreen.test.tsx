@@ -402,8 +402,8 @@ describe('Across India and open now', () => {
   /** The list top to bottom: section headings as "# title", then rows by name. */
   const listed = () =>
     readingOrder(screen.toJSON(), (node) => {
-      const { accessibilityRole, accessibilityLabel } = node.props;
-      if (accessibilityRole === 'header' && HEADINGS.has(textOf(node))) return `# ${textOf(node)}`;
+      const { role, accessibilityRole, accessibilityLabel } = node.props;
+      if (role === 'heading' && HEADINGS.has(textOf(node))) return `# ${textOf(node)}`;
       if (accessibilityRole === 'button' && NAMED.has(String(accessibilityLabel)))
         return String(accessibilityLabel);
       return null;
@@ -447,7 +447,7 @@ describe('Across India and open now', () => {
     givePosition(place);
     await openDirectory(undefined, WITH_NATIONAL);
     expect(listed()).toEqual(expected);
-    expect(screen.getByRole('header', { name: 'Across India' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Across India' })).toBeTruthy();
   });
 
   it.each([

@@ -19,7 +19,7 @@ const keyOf = (record: PreparedHelpline) => record.id;
 
 function SectionHeader({ title }: { title: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.sectionHeader}>
+    <Text role="heading" aria-level={2} style={styles.sectionHeader}>
       {title}
     </Text>
   );
