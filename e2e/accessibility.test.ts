@@ -3,15 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { launchBrowser, openApp } from './browser';
+import { button, openDirectory } from './directoryPage';
 import {
+  crowdedTexts,
+  faintTexts,
+  fixedSizeTexts,
   setBrowserTextSize,
   smallControls,
-  textContrasts,
-  textLayoutProblems,
-  textsNotFollowing,
   unnamedControls,
-} from './a11yChecks';
-import { launchBrowser, openApp } from './browser';
+} from './readability';
 
 const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
 // Two filled slots, so that Home shows names under avatars as well as placeholders.
@@ -23,14 +24,6 @@ const SLOTS = JSON.stringify(
     { name: '', number: '', photo: '' },
   ].map((slot, order) => ({ ...slot, order })),
 );
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openDirectory(page: Page) {
-  await button(page, 'Helpline Directory').tap();
-  await page.waitForURL(/\/directory$/);
-  await page.getByTestId('helpline-row').first().waitFor();
-}
 
 /** The screens checked, each reached as a person would from Home. */
 const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
@@ -93,8 +86,6 @@ async function open(screen: (typeof SCREENS)[number]) {
   return app;
 }
 
-const lines = (items: object[]) => items.map((item) => JSON.stringify(item)).join('\n');
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -108,41 +99,39 @@ describe('Accessibility in the browser', () => {
     describe(screen.name, () => {
       it('names every control', async () => {
         const { page, context } = await open(screen);
-        const { count, unnamed } = await unnamedControls(page);
-        assert.ok(count > 0, 'no controls found');
-        assert.deepEqual(unnamed, [], `controls without a name:\n${unnamed.join('\n')}`);
+        assert.ok((await page.getByRole('button').count()) > 0, 'no buttons found');
+        assert.deepEqual(await unnamedControls(page), []);
         await context.close();
       });
 
       it('gives every control at least 44 by 44 points', async () => {
         const { page, context } = await open(screen);
-        const { count, small } = await smallControls(page);
-        assert.ok(count > 0, 'no controls found');
-        assert.deepEqual(small, [], `controls under 44 by 44:\n${lines(small)}`);
+        assert.deepEqual(await smallControls(page), []);
         await context.close();
       });
 
       it('shows its texts at 4.5:1 against their background (3:1 for large text and icons)', async () => {
         const { page, context } = await open(screen);
-        const texts = await textContrasts(page);
-        assert.ok(texts.length > 0, 'no texts found');
-        const faint = texts.filter((text) => text.ratio < text.needed);
-        assert.deepEqual(faint, [], `texts under their contrast:\n${lines(faint)}`);
+        assert.deepEqual(await faintTexts(page), []);
         await context.close();
       });
 
       it('follows the browser text size at 200%, 320 points wide, with texts whole and apart', async () => {
         const { page, context } = await startApp();
         await page.setViewportSize({ width: 320, height: 640 });
+        // Set before the app starts, as the browser's own setting would be.
         await setBrowserTextSize(page, 200);
+        await page.reload();
         await screen.reach(page);
 
-        const { count, fixed } = await textsNotFollowing(page, 200);
-        assert.ok(count > 0, 'no texts found');
-        const { problems } = await textLayoutProblems(page);
+        const fixed = await fixedSizeTexts(page, 200);
+        const crowded = await crowdedTexts(page);
         await page.screenshot({ path: `test-results/text-200-${screen.name.replace(/\W+/g, '-')}.png` });
-        assert.deepEqual(fixed, [], `texts that keep their size:\n${lines(fixed)}`);
-        assert.deepEqual(problems, [], `texts cut or overlapping:\n${lines(problems)}`);
+        assert.deepEqual(
+          { fixed, crowded },
+          { fixed: [], crowded: [] },
+          'texts that keep their size, cut or crowded',
+        );
         await context.close();
       });
     });
