@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import {
@@ -18,6 +17,7 @@ import {
 } from './screens';
 import { linking } from './linking';
 import { documentTitle } from './pageTitle';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { Stack, withoutTitleBar, withTitleBar } from './Stack';
 
 // Screens hand callbacks to the screens they push; the stack is never persisted, so this warning does not apply.
@@ -59,12 +59,12 @@ export function RootStack() {
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <RootStack />
       </NavigationContainer>
       <AlertHost />
       <StatusBar style="dark" />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -134,7 +134,7 @@ describe('the browser stack', () => {
 
     expect(routes()).toEqual(['Home', 'Settings', 'Settings']);
     expect(new Set(keys()).size).toBe(3);
-    expect(screen.UNSAFE_getAllByType(Settings, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Settings)).toHaveLength(2);
   });
 
   it('sends focus to the screen that comes into view, through effects and listeners', async () => {

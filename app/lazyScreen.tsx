@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../components/colours';
+import { loadOnce } from '../util/loadOnce';
 
 type Navigable = { navigation: { canGoBack(): boolean; goBack(): void } };
 
@@ -17,28 +18,16 @@ export const LOAD_FAILED = 'This screen could not be loaded. Check the connectio
  * arrived the screen is blank; a failed fetch says so and can be tried again.
  */
 export function lazyScreen<Props extends Navigable>(load: () => Promise<ComponentType<Props>>) {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-
-  const fetchCode = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
 
   function Lazy(props: Props) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(code.current);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
       if (Screen || failed) return;
       let live = true;
-      fetchCode().then(
+      code.load().then(
         (screen) => live && setScreen(() => screen),
         () => live && setFailed(true),
       );
@@ -65,7 +54,7 @@ export function lazyScreen<Props extends Navigable>(load: () => Promise<Componen
     );
   }
 
-  const preload = () => fetchCode().then(() => undefined);
+  const preload = () => code.load().then(() => undefined);
   return Object.assign(Lazy, { preload }) satisfies LazyScreen<Props>;
 }
 

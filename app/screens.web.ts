@@ -3,11 +3,10 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from './routes';
 
-// In the browser only Home comes with the page. The other screens share one chunk:
-// a module used by two chunks would otherwise land in a shared one that loads at start.
+// In the browser only Home comes with the page; the other screens come later, in one chunk.
 export { HomeScreen } from '../screens/HomeScreen';
 
-const fetchScreens = () => import('./screenComponents');
+const fetchScreens = () => import('./laterCode');
 type Screens = Awaited<ReturnType<typeof fetchScreens>>;
 
 function later<Name extends RouteName>(pick: (screens: Screens) => ComponentType<ScreenProps<Name>>) {

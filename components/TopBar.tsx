@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from './colours';
+import { Icon } from './Icon';
 
 type Props = {
   title?: string;
@@ -26,7 +26,7 @@ export function TopBar({ title, onBack, children }: Props) {
           onPress={onBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <FontAwesome name="arrow-left" size={22} color={colours.white} />
+          <Icon name="arrow-left" size={22} color={colours.white} />
         </Pressable>
       ) : null}
       {title === undefined ? null : (
