@@ -15,4 +15,12 @@ export const config = {
   /** Who makes the app, as About and Disclaimer name them. */
   MAKER_NAME: process.env.EXPO_PUBLIC_MAKER_NAME ?? 'Tavely Collective',
   MAKER_SHORT_NAME: process.env.EXPO_PUBLIC_MAKER_SHORT_NAME ?? 'TC',
+  /**
+   * The record id of the national counselling line that Home's "Talk to someone now" button dials
+   * (Tele MANAS in the built-in set). Home shows the button only while the stored data holds this
+   * line and it is open; a line with an emergency number such as 112 is never offered there.
+   * An empty value turns the button off.
+   */
+  TALK_NOW_HELPLINE_ID:
+    process.env.EXPO_PUBLIC_TALK_NOW_HELPLINE_ID ?? '48c2174a-756a-49f9-99db-26c0c8c77802',
 };

@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { APP_NAME } from './appName';
+import { preloadScreens } from './screens.web';
 
 const whenIdle = (task: () => void) =>
   typeof window.requestIdleCallback === 'function'
@@ -16,8 +17,11 @@ const whenIdle = (task: () => void) =>
 export function registerApp() {
   AppRegistry.registerComponent(APP_NAME, () => App);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-  // The built-in helplines come in a chunk of their own. Fetch it once the first
-  // screen is up rather than at the first list read, so that a connection lost
-  // in between cannot keep them from the list; a failure is retried at that read.
-  whenIdle(() => void import('../data/builtInDataSet').catch(() => undefined));
+  // The built-in helplines and the screens past Home come in chunks of their own.
+  // Fetch them once the first screen is up rather than at their first use, so that a
+  // connection lost in between cannot keep them away; a failure is retried at that use.
+  whenIdle(() => {
+    void import('../data/builtInDataSet').catch(() => undefined);
+    void preloadScreens();
+  });
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { checkPhoneNumber } from '../contacts/phoneNumberCheck';
+import { colours } from './colours';
+import { textSize } from './textSize';
 
 type Props = {
   /** Runs with the trimmed name and the checked number; never with a number that failed. */
@@ -80,24 +82,31 @@ export function ContactEntryForm({ onSave, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   form: { padding: 16, backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e6e7e8' },
-  label: { fontSize: 14, color: '#333', marginBottom: 4 },
+  label: { fontSize: textSize(14), color: '#333', marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#c8c9ca',
+    borderColor: colours.grey,
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: '#000',
     marginBottom: 12,
   },
   invalid: { borderColor: '#c0392b', marginBottom: 4 },
-  problem: { color: '#c0392b', fontSize: 14, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+  problem: { color: '#c0392b', fontSize: textSize(14), marginBottom: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12 },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
   cancel: { backgroundColor: '#e6e7e8' },
-  cancelText: { color: '#333', fontSize: 16 },
-  save: { backgroundColor: '#0080ff' },
-  saveText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: '#333', fontSize: textSize(16) },
+  save: { backgroundColor: colours.blue },
+  saveText: { color: '#fff', fontSize: textSize(16), fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DeviceContact } from '../contacts/types';
 import { contactName, contactPhoto } from '../contacts/contactNames';
 import { ContactAvatar } from './ContactAvatar';
+import { textSize } from './textSize';
 
 type Props = {
   item: DeviceContact;
@@ -35,6 +36,6 @@ export const ContactListItem = memo(function ContactListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  name: { flex: 1, fontSize: 16, color: '#000' },
+  name: { flex: 1, fontSize: textSize(16), color: '#000' },
   pressed: { backgroundColor: '#d0d3d4' },
 });

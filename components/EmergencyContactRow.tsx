@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isEmpty } from '../util/TextUtils';
+import { colours } from './colours';
 import { ContactAvatar } from './ContactAvatar';
+import { textSize } from './textSize';
 
 type Props = {
   /** The slot as people count it, 1 to 4, for the row's spoken name. */
@@ -54,7 +56,6 @@ export function EmergencyContactRow({
           accessibilityRole="button"
           accessibilityLabel={`Remove ${name} from emergency contacts`}
           onPress={onContactDeleted}
-          hitSlop={8}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           <FontAwesome name="trash" size={26} color="#e74c3c" />
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   texts: { flex: 1 },
-  name: { color: '#000', fontSize: 16 },
-  prompt: { color: '#747575', fontSize: 16 },
-  number: { color: '#333', fontSize: 14, marginTop: 2 },
-  delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#000', fontSize: textSize(16) },
+  prompt: { color: colours.grey, fontSize: textSize(16) },
+  number: { color: '#333', fontSize: textSize(14), marginTop: 2 },
+  delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,24 +1,36 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = { title?: string; onBack: () => void; children?: ReactNode };
+import { colours } from './colours';
+import { Icon } from './Icon';
 
-/** The green bar of the screens that draw their own: back button, title, room for actions. */
+type Props = {
+  title?: string;
+  /** Absent when there is no screen below to go back to. */
+  onBack?: () => void;
+  /** Room for the screen's own actions, after the title. */
+  children?: ReactNode;
+};
+
+/**
+ * The one title bar of the app: the stack draws it for every titled route, and the
+ * directory and details screens draw it themselves with their actions inside.
+ */
 export function TopBar({ title, onBack, children }: Props) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <FontAwesome name="arrow-left" size={22} color="#fff" />
-      </Pressable>
+    <View style={styles.bar} testID="top-bar">
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Icon name="arrow-left" size={22} color={colours.white} />
+        </Pressable>
+      ) : null}
       {title === undefined ? null : (
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
       )}
@@ -28,13 +40,16 @@ export function TopBar({ title, onBack, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // No fixed height: at large text sizes the bar grows with its title.
   bar: {
-    backgroundColor: '#27ae60',
+    backgroundColor: colours.green,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
   },
-  back: { padding: 8 },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', flex: 1, marginLeft: 8 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  title: { color: colours.white, fontSize: 18, fontWeight: 'bold', flex: 1, marginHorizontal: 8 },
 });

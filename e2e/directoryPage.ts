@@ -44,8 +44,10 @@ export async function rowNames(page: Page) {
 
 /** The list top to bottom: its section headings as "# title", its rows by name. */
 export async function listed(page: Page) {
+  // Visible ones only: Home stays below the directory, hidden, with a heading of its own.
   return page
     .locator('[role="heading"][aria-level="2"], h2, [data-testid="helpline-row"]')
+    .filter({ visible: true })
     .evaluateAll((nodes) =>
       nodes.map((node) =>
         node.getAttribute('data-testid') === 'helpline-row'

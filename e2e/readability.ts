@@ -1,11 +1,16 @@
-// Checks run in the page on what it shows: controls too small to tap, text too faint to read,
-// texts cut off or drawn over one another. Each returns what fails, so an assertion can name it.
+// Checks run in the page on what it shows: controls without a name or too small to tap, text
+// too faint to read or that does not follow the text size, texts cut off or drawn over one
+// another. Each returns what fails, so an assertion can name it.
 import type { Page } from 'playwright-core';
 
 export type Failure = { what: string; detail: string };
 
 // tsx keeps function names through a helper of its own, which the page lacks.
 const pageHelpers = (page: Page) => page.evaluate('globalThis.__name ??= (fn) => fn');
+
+// The avatar disc's initials: its seven colours are kept as they are, the contact's name is in
+// the control's own name, and the disc keeps its size when text grows, and so do they.
+const AVATAR_INITIALS = '[data-testid="contact-avatar-initials"]';
 
 /** Sets the browser's text size, as its settings do: the root font size, 16 px as shipped. */
 export async function setBrowserTextSize(page: Page, percent: number) {
@@ -18,9 +23,10 @@ export async function smallControls(page: Page, skip: string[] = [], min = 44): 
   await pageHelpers(page);
   return page.evaluate(
     ({ skip, min }) => {
-      const selector = '[role="button"],[role="switch"],[role="link"],a,button,input,textarea';
+      const selector =
+        '[role="button"],[role="switch"],[role="link"],[role="checkbox"],a,button,input,textarea';
       return [...document.querySelectorAll<HTMLElement>(selector)]
-        .filter((el) => el.checkVisibility())
+        .filter((el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null)
         .flatMap((el) => {
           const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
           if (skip.includes(name)) return [];
@@ -38,82 +44,264 @@ export async function smallControls(page: Page, skip: string[] = [], min = 44): 
   );
 }
 
-/** Shown texts under 4.5:1 against their background (3:1 when large); with `skipTitles`, the level-1 headings are left out. */
-export async function faintTexts(page: Page, { skipTitles = false } = {}): Promise<Failure[]> {
-  await pageHelpers(page);
-  return page.evaluate((skipTitles) => {
-    const rgba = (text: string) => {
-      const [r = 0, g = 0, b = 0, a = 1] = (text.match(/[\d.]+/g) ?? []).map(Number);
-      return { r, g, b, a: text.startsWith('rgba') ? a : 1 };
-    };
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) =>
-      0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    const background = (el: Element | null): { r: number; g: number; b: number } => {
-      for (let node = el; node; node = node.parentElement) {
-        const colour = rgba(getComputedStyle(node).backgroundColor);
-        if (colour.a > 0.5) return colour;
-      }
-      return { r: 255, g: 255, b: 255 };
-    };
-    const ownText = (el: Element) =>
-      [...el.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-    return [...document.querySelectorAll('body *')]
-      .filter((el) => ownText(el) !== '' && el.checkVisibility() && !(skipTitles && el.closest('h1')))
-      .flatMap((el) => {
-        const style = getComputedStyle(el);
-        // Icon glyphs are drawn by their own font; they are not text to read.
-        if (style.fontFamily.includes('FontAwesome')) return [];
-        const fg = luminance(rgba(style.color));
-        const bg = luminance(background(el));
-        const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
-        const px = parseFloat(style.fontSize);
-        const bold = Number(style.fontWeight) >= 700;
-        const large = px >= 24 || (bold && px >= 18.66);
-        return ratio < (large ? 3 : 4.5) ? [{ what: ownText(el), detail: ratio.toFixed(2) }] : [];
-      });
-  }, skipTitles);
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'switch',
+  'textbox',
+  'searchbox',
+  'checkbox',
+  'radio',
+  'combobox',
+  'slider',
+  'tab',
+  'menuitem',
+];
+type AXNode = { ignored?: boolean; role?: { value?: unknown }; name?: { value?: unknown } };
+
+/**
+ * Controls that the browser's accessibility tree gives no name, as a screen reader would
+ * find them (text boxes included, which take their name from a label).
+ */
+export async function unnamedControls(page: Page): Promise<Failure[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && CONTROL_ROLES.includes(String(node.role?.value)))
+    .filter((node) => String(node.name?.value ?? '').trim() === '')
+    .map((node) => ({ what: String(node.role?.value), detail: 'no name' }));
 }
 
-/** Shown texts cut off by their own box, or drawn over another text. */
+/**
+ * Shown texts under 4.5:1 against what is painted behind them (3:1 when large, and for icon
+ * glyphs, which are graphics); with `skipTitles`, the level-1 headings are left out. What
+ * lies behind is read from the elements painted at the text's centre, from the text down,
+ * blended until one is opaque, on white: so a bar drawn by a layer beside the text counts too.
+ */
+export async function faintTexts(page: Page, { skipTitles = false } = {}): Promise<Failure[]> {
+  await pageHelpers(page);
+  return page.evaluate(
+    ({ skipTitles, exempt }) => {
+      type RGBA = [number, number, number, number];
+      const parse = (css: string): RGBA => {
+        const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+        return [r, g, b, css.startsWith('rgba') ? a : 1];
+      };
+      const over = (top: RGBA, below: RGBA): RGBA => {
+        const a = top[3];
+        return [0, 1, 2].map((i) => top[i]! * a + below[i]! * (1 - a)).concat(1) as RGBA;
+      };
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = ([r, g, b]: RGBA) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const hex = (colour: RGBA) =>
+        `#${colour
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')}`;
+
+      // Each text is scrolled into view to be read; every scroller goes back where it was afterwards.
+      const scrolled = [...document.querySelectorAll('*')].map(
+        (el) => [el, el.scrollLeft, el.scrollTop] as const,
+      );
+      // Layers that let touches through are painted all the same.
+      const everyLayer = document.createElement('style');
+      everyLayer.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(everyLayer);
+      const background = (el: Element, node: Text): RGBA => {
+        el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getClientRects()[0] ?? el.getBoundingClientRect();
+        const painted = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const from = painted.indexOf(el);
+        const layers: RGBA[] = [];
+        for (const layer of from < 0 ? [] : painted.slice(from)) {
+          const colour = parse(getComputedStyle(layer).backgroundColor);
+          if (colour[3] > 0) layers.push(colour);
+          if (colour[3] >= 1) break;
+        }
+        return layers.reduceRight<RGBA>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+      };
+
+      const failures: { what: string; detail: string }[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const el = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!el || text === '' || el.closest(exempt) || (skipTitles && el.closest('h1'))) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        if (el.closest('[aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+        const style = getComputedStyle(el);
+        const back = background(el, node);
+        const fore = over(parse(style.color), back);
+        const [light, dark] = [luminance(fore), luminance(back)].sort((a, b) => b - a) as [number, number];
+        const ratio = (light + 0.05) / (dark + 0.05);
+        const px = parseFloat(style.fontSize);
+        const bold = Number(style.fontWeight) >= 700;
+        const icon = style.fontFamily.includes('FontAwesome');
+        const needed = icon || px >= 24 || (bold && px >= 18.66) ? 3 : 4.5;
+        if (ratio < needed) {
+          failures.push({
+            what: icon ? `icon in "${el.closest('[aria-label]')?.getAttribute('aria-label') ?? ''}"` : text,
+            detail: `${ratio.toFixed(2)} under ${needed}: ${hex(fore)} on ${hex(back)}`,
+          });
+        }
+      }
+      everyLayer.remove();
+      // Set directly: React Native Web gives its scrollers a scrollTo() of its own.
+      for (const [el, left, top] of scrolled) Object.assign(el, { scrollLeft: left, scrollTop: top });
+      return failures;
+    },
+    { skipTitles, exempt: AVATAR_INITIALS },
+  );
+}
+
+/**
+ * Shown texts that keep their size when the browser's text size is `percent`: each text's size
+ * against its size with the root font size held at the standard 16 px. Icon glyphs keep their
+ * size, as on the phone, and are left out.
+ */
+export async function fixedSizeTexts(page: Page, percent: number): Promise<Failure[]> {
+  await pageHelpers(page);
+  return page.evaluate(
+    ({ exempt, percent }) => {
+      const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+        (el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+          !el.closest(exempt) &&
+          !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
+          el.checkVisibility() &&
+          el.closest('[aria-hidden="true"]') === null,
+      );
+      const root = document.documentElement.style.fontSize;
+      const now = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      document.documentElement.style.fontSize = '16px';
+      const standard = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      document.documentElement.style.fontSize = root;
+      return texts.flatMap((el, i) =>
+        now[i]! < (standard[i]! * percent) / 100 - 0.5
+          ? [{ what: el.textContent?.trim() ?? '', detail: `${standard[i]} px stays ${now[i]} px` }]
+          : [],
+      );
+    },
+    { exempt: AVATAR_INITIALS, percent },
+  );
+}
+
+/**
+ * Shown texts cut off, running past the sides of the window, or drawn over another text. A text
+ * is cut off when a box that hides what overflows it (an ellipsis included) does not hold it
+ * whole, along each axis up to the nearest box that scrolls that way.
+ */
 export async function crowdedTexts(page: Page): Promise<Failure[]> {
   await pageHelpers(page);
-  return page.evaluate(() => {
-    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
-      (el) =>
-        el.checkVisibility() &&
-        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
-        !getComputedStyle(el).fontFamily.includes('FontAwesome'),
-    );
-    const failures: { what: string; detail: string }[] = [];
-    for (const el of texts) {
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-        const style = getComputedStyle(el);
-        if (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') {
-          failures.push({ what: el.textContent ?? '', detail: 'cut off' });
+  return page.evaluate(
+    ({ exempt }) => {
+      const failures: { what: string; detail: string }[] = [];
+      type Box = {
+        text: string;
+        el: Element;
+        rect: DOMRect;
+        icon: boolean;
+        scroller: Element | null;
+        view: DOMRect;
+      };
+      const boxes: Box[] = [];
+      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+      // The nearest box that scrolls, and the part of the page its content shows through.
+      const scrollView = (el: Element) => {
+        let scroller: Element | null = null;
+        let view = new DOMRect(-1e6, -1e6, 2e6, 2e6);
+        for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+          scroller ??= box;
+          const r = box.getBoundingClientRect();
+          const left = Math.max(view.left, r.left);
+          const top = Math.max(view.top, r.top);
+          view = new DOMRect(
+            left,
+            top,
+            Math.max(0, Math.min(view.right, r.right) - left),
+            Math.max(0, Math.min(view.bottom, r.bottom) - top),
+          );
+        }
+        return { scroller, view };
+      };
+      // What of `r` shows through `view`; null when nothing does.
+      const clip = (r: DOMRect, view: DOMRect) => {
+        const left = Math.max(r.left, view.left);
+        const top = Math.max(r.top, view.top);
+        const right = Math.min(r.right, view.right);
+        const bottom = Math.min(r.bottom, view.bottom);
+        return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
+      };
+      const width = document.documentElement.clientWidth;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!el || text === '' || el.closest(exempt)) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        if (rects.length === 0) continue;
+        const icon = getComputedStyle(el).fontFamily.includes('FontAwesome');
+        const { scroller, view } = scrollView(el);
+        for (const rect of rects) boxes.push({ text, el, rect, icon, scroller, view });
+        if (rects.some((r) => r.left < -1 || r.right > width + 1)) {
+          failures.push({ what: text, detail: 'runs off the window' });
+        }
+        let checkX = true;
+        let checkY = true;
+        for (
+          let box: Element | null = el;
+          box && box !== document.body && (checkX || checkY);
+          box = box.parentElement
+        ) {
+          const style = getComputedStyle(box);
+          const outer = box.getBoundingClientRect();
+          const hides = (o: string) => o === 'hidden' || o === 'clip';
+          const cutX =
+            checkX &&
+            hides(style.overflowX) &&
+            rects.some((r) => r.left < outer.left - 1 || r.right > outer.right + 1);
+          const cutY =
+            checkY &&
+            hides(style.overflowY) &&
+            rects.some((r) => r.top < outer.top - 1 || r.bottom > outer.bottom + 1);
+          if (cutX || cutY) {
+            failures.push({ what: text, detail: 'cut off' });
+            break;
+          }
+          if (scrolls(style.overflowX)) checkX = false;
+          if (scrolls(style.overflowY)) checkY = false;
         }
       }
-    }
-    const boxes = texts.map((el) => ({ el, box: el.getBoundingClientRect() }));
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i]!;
-        const b = boxes[j]!;
-        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (across > 1 && down > 1) {
-          failures.push({ what: `${a.el.textContent} / ${b.el.textContent}`, detail: 'overlap' });
+      // Two texts overlap when their lines share more than a sliver: where they scroll together,
+      // wherever they lie; otherwise only in the parts their scrollers show. Icons may stack on purpose.
+      for (let i = 0; i < boxes.length; i++) {
+        for (let j = i + 1; j < boxes.length; j++) {
+          const a = boxes[i]!;
+          const b = boxes[j]!;
+          if (a.el === b.el || (a.icon && b.icon)) continue;
+          const together = a.scroller === b.scroller;
+          const ra = together ? a.rect : clip(a.rect, a.view);
+          const rb = together ? b.rect : clip(b.rect, b.view);
+          if (!ra || !rb) continue;
+          const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          if (across > 1 && down > 1) failures.push({ what: `${a.text} / ${b.text}`, detail: 'overlap' });
         }
       }
-    }
-    return failures;
-  });
+      return failures;
+    },
+    { exempt: AVATAR_INITIALS },
+  );
 }

@@ -40,7 +40,8 @@ describe('The directory, readable', () => {
       await setBrowserTextSize(page, textSize);
       await openDirectory(page);
       await context.setOffline(true);
-      await page.getByText('You are offline.', { exact: false }).waitFor();
+      // Home, kept below the directory, holds a line of its own, hidden while covered.
+      await page.getByText('You are offline.', { exact: false }).filter({ visible: true }).waitFor();
       await check(page, 'the list', textSize > 100);
 
       await button(page, 'Choose State').tap();
@@ -67,7 +68,7 @@ describe('The directory, readable', () => {
   it('says it is offline in one line under the bar, above the list, until the connection is back', async () => {
     const { page, context } = await openApp(browser, { position: false });
     await openDirectory(page);
-    const notice = page.getByText(OFFLINE_TEXT, { exact: true });
+    const notice = page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
     assert.equal(await notice.count(), 0);
 
     await context.setOffline(true);

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../app/config';
+import { colours } from '../components/colours';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 import { launcher } from '../platform/launcher';
 
 const ABOUT = [
@@ -46,16 +48,23 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: textSize(24), fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
   body: {
-    fontSize: 16,
-    lineHeight: 24,
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
     color: '#333',
     textAlign: 'justify',
     marginHorizontal: 16,
     marginTop: 12,
   },
-  linkArea: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 8 },
-  link: { fontSize: 16, color: '#0080ff', textDecorationLine: 'underline' },
+  linkArea: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    marginTop: 4,
+  },
+  link: { fontSize: textSize(16), color: colours.blue, textDecorationLine: 'underline' },
   last: { marginBottom: 32 },
 });

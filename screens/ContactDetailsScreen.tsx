@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { ContactAvatar } from '../components/ContactAvatar';
+import { textSize } from '../components/textSize';
 import { chooserName, contactName, contactPhoto } from '../contacts/contactNames';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
 
@@ -44,11 +46,12 @@ export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  explanation: { fontSize: 16, color: '#333', backgroundColor: '#e6e7e8', padding: 16 },
+  explanation: { fontSize: textSize(16), color: '#333', backgroundColor: '#e6e7e8', padding: 16 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  name: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
+  name: { flex: 1, fontSize: textSize(20), fontWeight: 'bold', color: '#000' },
   entry: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#e6e7e8' },
   pressed: { backgroundColor: '#e6e7e8' },
-  label: { fontSize: 16, color: '#747575' },
-  number: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  // Dark enough to read on the grey a pressed entry shows too.
+  label: { fontSize: textSize(16), color: colours.mutedText },
+  number: { fontSize: textSize(20), fontWeight: 'bold', color: '#000' },
 });

@@ -4,7 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ScreenProps } from '../app/routes';
 import { ContactEntryForm } from '../components/ContactEntryForm';
+import { colours } from '../components/colours';
 import { ContactListItem } from '../components/ContactListItem';
+import { textSize } from '../components/textSize';
 import { fetchAllContacts } from '../contacts/AddressBook';
 import { contactName, contactPhoto } from '../contacts/contactNames';
 import type { DeviceContact } from '../contacts/types';
@@ -67,9 +69,9 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
           accessibilityRole="button"
           accessibilityLabel="Clear filter"
           onPress={clearFilter}
-          hitSlop={8}
+          style={styles.clear}
         >
-          <FontAwesome name="times-circle" size={24} color="#9a9b9c" />
+          <FontAwesome name="times-circle" size={24} color={colours.grey} />
         </Pressable>
       </View>
       {enteringByHand ? (
@@ -84,7 +86,7 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
           onPress={() => setEnteringByHand(true)}
           style={({ pressed }) => [styles.byHand, pressed && styles.pressed]}
         >
-          <FontAwesome name="user-plus" size={20} color="#0080ff" />
+          <FontAwesome name="user-plus" size={20} color={colours.blue} />
           <Text style={styles.byHandText}>Enter a contact by hand</Text>
         </Pressable>
       )}
@@ -111,8 +113,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e6e7e8',
   },
-  filter: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#000' },
-  byHand: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  byHandText: { color: '#0080ff', fontSize: 16 },
+  // minWidth 0: a browser's text box otherwise keeps a width of its own and pushes the clear button out.
+  filter: { flex: 1, minWidth: 0, minHeight: 44, fontSize: textSize(16), paddingVertical: 8, color: '#000' },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  byHand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  byHandText: { flexShrink: 1, color: colours.blue, fontSize: textSize(16) },
   pressed: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { textSize } from '../components/textSize';
 
 const DISCLAIMER = [
   `${config.MAKER_NAME} ("${config.MAKER_SHORT_NAME}") makes Tavely Directory. We do not provide counselling, and we do not own, run or control any of the helplines listed in this app.`,
@@ -27,6 +28,12 @@ export function DisclaimerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#000' },
-  body: { fontSize: 16, lineHeight: 24, color: '#333', textAlign: 'justify', marginTop: 12 },
+  heading: { fontSize: textSize(24), fontWeight: 'bold', color: '#000' },
+  body: {
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
+    color: '#333',
+    textAlign: 'justify',
+    marginTop: 12,
+  },
 });

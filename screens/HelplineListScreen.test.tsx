@@ -288,7 +288,8 @@ describe('filters', () => {
     await user.press(screen.getByRole('button', { name: 'Choose State' }));
 
     const states = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(states).toEqual(['All States', 'Jharkhand', 'Maharashtra', 'West Bengal']);
+    // The title bar's back control first, then one button per state.
+    expect(states).toEqual(['Back', 'All States', 'Jharkhand', 'Maharashtra', 'West Bengal']);
     await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
     await rowsRendered();
     expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');

@@ -6,10 +6,14 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { RootStack } from '../app/App';
+import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
-import { EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_VERSION_KEY } from '../data/storageKeys';
+import { OFFLINE_TEXT } from '../components/OfflineNotice';
+import { EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from '../data/storageKeys';
+import type { HelplineRecord } from '../data/types';
 import { settle } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
+import { makeRecord } from '../testing/records';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -38,11 +42,11 @@ async function storeSlots(...slots: { name: string; number: string; photo: strin
   await AsyncStorage.setItem(EMERGENCY_CONTACTS_KEY, JSON.stringify(four));
 }
 
-/** The connectivity listener Home subscribed, to send it notifications. */
+/** Sends a connectivity notification to every listener subscribed: Home's own and its offline line's. */
 function notifyConnected(connected: boolean) {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
-  if (!listener) throw new Error('Home did not subscribe to connectivity');
-  act(() => listener({ isConnected: connected } as never));
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  if (listeners.length === 0) throw new Error('Home did not subscribe to connectivity');
+  act(() => listeners.forEach((listener) => listener({ isConnected: connected } as never)));
 }
 
 async function setup() {
@@ -126,6 +130,143 @@ describe('emergency contact buttons', () => {
     await storeSlots(slot('Dad', '101'));
     await backFromSettings();
     expect(screen.getByRole('button', { name: 'Call Dad' })).toBeTruthy();
+  });
+});
+
+describe('what Home shows', () => {
+  it('names the screen once: a heading, with the logo left unannounced', async () => {
+    await setup();
+    expect(screen.getByRole('header', { name: 'Tavely Directory' })).toBeOnTheScreen();
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByLabelText('Tavely Directory')).toBeNull();
+  });
+
+  it('groups the four contact buttons under "Call my Emergency Contacts"', async () => {
+    await setup();
+    const group = screen.getByTestId('emergency-contacts');
+    const heading = screen.getByRole('header', { name: 'Call my Emergency Contacts' });
+    expect(group).toHaveProp('role', 'group');
+    expect(group.props['aria-labelledby']).toBe(heading.props.nativeID);
+    expect(within(group).getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('shows under each filled avatar whom a tap calls: the first name, else the number', async () => {
+    await storeSlots(slot('Big Sister', '100'), slot('', '112'), slot('  Asha  Rao', '101'));
+    await setup();
+    const under = (name: string) => within(screen.getByRole('button', { name }));
+
+    expect(under('Call Big Sister').getByText('Big')).toBeOnTheScreen();
+    expect(under('Call 112').getByText('112')).toBeOnTheScreen();
+    expect(under('Call   Asha  Rao').getByText('Asha')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Add an emergency contact' })).queryByText(/./),
+    ).toBeNull();
+  });
+
+  it('shows the offline line while connectivity reports offline', async () => {
+    await setup();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    notifyConnected(false);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    notifyConnected(true);
+    await act(settle);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+});
+
+describe('"Talk to someone now"', () => {
+  const TELE_MANAS = 'Talk to someone now: call Tele MANAS (National Tele Mental Health Programme), ';
+  // 10:00 to 18:00 every day, India time.
+  const dayTime = { start: '10:00:00', end: '18:00:00' };
+  const office = {
+    '0': dayTime,
+    '1': dayTime,
+    '2': dayTime,
+    '3': dayTime,
+    '4': dayTime,
+    '5': dayTime,
+    '6': dayTime,
+  };
+  const storeLines = (...records: HelplineRecord[]) =>
+    AsyncStorage.multiSet([
+      [HELPLINE_DATA_KEY, JSON.stringify(records)],
+      [HELPLINE_DATA_VERSION_KEY, '1.00'],
+    ]);
+  const MINUTE = 60_000;
+  const talkNowButton = () => screen.queryByRole('button', { name: /^Talk to someone now/ });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('offers the built-in line, free and around the clock, and dials its toll-free number with one tap', async () => {
+    const { user } = await setup();
+    const button = screen.getByRole('button', { name: `${TELE_MANAS}18008914416, free, 24 hours` });
+    expect(within(button).getByText('18008914416, free, 24 hours')).toBeOnTheScreen();
+
+    await user.press(button);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:18008914416');
+  });
+
+  it.each([
+    ['the line is not in the stored data', makeRecord()],
+    [
+      "the record's numbers include an emergency number",
+      makeRecord({ id: config.TALK_NOW_HELPLINE_ID, phone_numbers: ['112'] }),
+    ],
+  ])('shows no button when %s', async (_case, record) => {
+    await storeLines(record);
+    await setup();
+    expect(screen.getByRole('button', { name: 'Helpline Directory' })).toBeOnTheScreen();
+    expect(talkNowButton()).toBeNull();
+  });
+
+  it('hides a closed line, and shows it once the minute of its opening begins', async () => {
+    // 09:59:30 India time, on a clock that runs on by itself so the stores' promises settle.
+    jest.useFakeTimers({ now: new Date('2025-01-06T04:29:30Z'), advanceTimers: true });
+    await storeLines(
+      makeRecord({
+        id: config.TALK_NOW_HELPLINE_ID,
+        name: 'Day Line',
+        phone_numbers: ['+912212345678'],
+        timing: { description: '10 to 6', slots: office },
+      }),
+    );
+    await setup();
+    expect(talkNowButton()).toBeNull();
+
+    act(() => jest.advanceTimersByTime(MINUTE));
+    // Open now, but neither toll-free nor round the clock: the label says neither.
+    expect(talkNowButton()).toHaveProp(
+      'accessibilityLabel',
+      'Talk to someone now: call Day Line, +912212345678',
+    );
+
+    // 18:00:30, just past the end of its hours: gone as the next minute begins.
+    jest.setSystemTime(new Date('2025-01-06T12:30:30Z'));
+    act(() => jest.advanceTimersByTime(MINUTE));
+    expect(talkNowButton()).toBeNull();
+  });
+
+  it('reads the stored data again when Home comes back into view', async () => {
+    await storeLines(makeRecord());
+    const { user, navigation } = await setup();
+    expect(talkNowButton()).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await storeLines(
+      makeRecord({
+        id: config.TALK_NOW_HELPLINE_ID,
+        name: 'Tele MANAS (National Tele Mental Health Programme)',
+        phone_numbers: ['14416', '18008914416'],
+      }),
+    );
+    await act(async () => navigation.goBack());
+    await act(settle);
+    expect(
+      screen.getByRole('button', { name: `${TELE_MANAS}18008914416, free, 24 hours` }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -229,7 +370,8 @@ describe('keeping the data current', () => {
       await act(settle);
 
       expect(requested.filter((url) => url.endsWith('data/version'))).toHaveLength(checks);
-      expect(await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY)).toBe(connected ? '2' : null);
+      // Without a check, what is stored is the built-in set that Home's own list read seeded.
+      expect(await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY)).toBe(connected ? '2' : '1.00');
     },
   );
 });

@@ -2,11 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share } from 'react-native';
 
-import { EMERGENCY_CONTACTS_KEY, FAVOURITES_KEY, HELPLINE_DATA_VERSION_KEY } from '../data/storageKeys';
+import {
+  EMERGENCY_CONTACTS_KEY,
+  FAVOURITES_KEY,
+  HELPLINE_DATA_KEY,
+  HELPLINE_DATA_VERSION_KEY,
+} from '../data/storageKeys';
 import { watchAlerts } from '../testing/alerts';
 import { renderApp } from '../testing/renderApp';
 import { settle } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
+import { makeRecord } from '../testing/records';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -19,6 +25,14 @@ async function storeSlots(...slots: { name: string; number: string; photo: strin
   const four = [0, 1, 2, 3].map((order) => ({ ...slot('', ''), ...slots[order], order }));
   await AsyncStorage.setItem(EMERGENCY_CONTACTS_KEY, JSON.stringify(four));
 }
+
+// A data set with its version, as an update check stores them: Home's list read
+// would replace a version stored without its data set by the built-in pair.
+const storeDataSet = (version: string) =>
+  AsyncStorage.multiSet([
+    [HELPLINE_DATA_KEY, JSON.stringify([makeRecord()])],
+    [HELPLINE_DATA_VERSION_KEY, version],
+  ]);
 
 const storedSlots = async () => JSON.parse((await AsyncStorage.getItem(EMERGENCY_CONTACTS_KEY)) ?? 'null');
 
@@ -56,7 +70,7 @@ describe('what Settings shows', () => {
   });
 
   it('shows the stored slots and the stored data version', async () => {
-    await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.01');
+    await storeDataSet('1.01');
     await storeSlots(slot('Mum', '+91 98450 12345'), slot('', '112'));
     await openSettings();
 
@@ -156,7 +170,7 @@ describe('sharing and feedback', () => {
 describe('factory reset', () => {
   const seedEverything = async () => {
     await storeSlots(slot('Mum', '100'));
-    await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.01');
+    await storeDataSet('1.01');
     await AsyncStorage.setItem(FAVOURITES_KEY, '["a"]');
   };
   const everythingStored = async () => [...(await AsyncStorage.getAllKeys())].sort();

@@ -3,7 +3,9 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { colours } from '../components/colours';
 import { EmergencyContactRow } from '../components/EmergencyContactRow';
+import { textSize } from '../components/textSize';
 import { BUILT_IN_DATA_VERSION } from '../data/builtInDataSet';
 import { deleteContact, fetchContacts, getEmptyContacts } from '../data/EmergencyContactsStore';
 import { getOfflineDataVersion } from '../data/HelplineDataStore';
@@ -95,6 +97,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         accessibilityRole="button"
         accessibilityLabel="Factory Reset Data"
         onPress={factoryResetData}
+        style={styles.linkArea}
       >
         <Text style={styles.link}>Factory Reset Data</Text>
       </Pressable>
@@ -116,7 +119,7 @@ function ActionButton({ icon, label, onPress }: ActionButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome name={icon} size={20} color="#fff" style={styles.buttonIcon} />
+      <FontAwesome name={icon} size={20} color={colours.white} style={styles.buttonIcon} />
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -125,20 +128,22 @@ function ActionButton({ icon, label, onPress }: ActionButtonProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 16, paddingBottom: 40 },
-  intro: { fontSize: 16, color: '#333', marginBottom: 12 },
+  intro: { fontSize: textSize(16), color: '#333', marginBottom: 12 },
   slots: { borderRadius: 8, overflow: 'hidden', gap: 1, backgroundColor: '#e6e7e8', marginBottom: 20 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0080ff',
+    backgroundColor: colours.blue,
     borderRadius: 6,
+    minHeight: 48,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginBottom: 10,
   },
   buttonIcon: { width: 28 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { flexShrink: 1, color: colours.white, fontSize: textSize(16), fontWeight: '600' },
   pressed: { opacity: 0.6 },
-  version: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 12 },
-  link: { color: '#0080ff', textDecorationLine: 'underline', fontSize: 16 },
+  version: { fontSize: textSize(14), color: '#333', marginTop: 12, marginBottom: 12 },
+  linkArea: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  link: { color: colours.blue, textDecorationLine: 'underline', fontSize: textSize(16) },
 });

@@ -79,16 +79,20 @@ const logo = png(256, (x, y) => {
 });
 writeFileSync(new URL('../images/logo.png', import.meta.url), logo);
 
-// Placeholder for an empty slot: a grey person with a small plus badge.
-const userPending = png(150, (x, y) => {
-  if (circle(x, y, 0.71, 0.71, 0.16)) {
-    const plus =
-      (Math.abs(x - 0.71) < 0.022 && Math.abs(y - 0.71) < 0.09) ||
-      (Math.abs(y - 0.71) < 0.022 && Math.abs(x - 0.71) < 0.09);
-    return plus ? [...hex('#ffffff'), 1] : [...hex('#0080ff'), 1];
-  }
-  if (!circle(x, y, 0.5, 0.5, 0.5)) return [0, 0, 0, 0];
-  const inside = circle(x, y, 0.5, 0.38, 0.17) || (circle(x, y, 0.5, 0.95, 0.33) && y > 0.6);
-  return inside ? [...hex('#ffffff'), 1] : [...hex('#b2bec3'), 1];
-});
-writeFileSync(new URL('../images/user-pending.png', import.meta.url), userPending);
+// Placeholder for an empty slot: a grey person on a grey disc with a small plus badge.
+// The person is cut by a circle inside the disc, so the disc's rim shows whole on white.
+const userPending = (size) =>
+  png(size, (x, y) => {
+    if (circle(x, y, 0.71, 0.71, 0.165)) {
+      if (!circle(x, y, 0.71, 0.71, 0.14)) return [...hex('#ffffff'), 1];
+      const plus =
+        (Math.abs(x - 0.71) < 0.022 && Math.abs(y - 0.71) < 0.085) ||
+        (Math.abs(y - 0.71) < 0.022 && Math.abs(x - 0.71) < 0.085);
+      return plus ? [...hex('#ffffff'), 1] : [...hex('#0064c7'), 1];
+    }
+    if (!circle(x, y, 0.5, 0.5, 0.5)) return [0, 0, 0, 0];
+    const person =
+      circle(x, y, 0.5, 0.5, 0.43) && (circle(x, y, 0.5, 0.37, 0.16) || circle(x, y, 0.5, 0.93, 0.33));
+    return person ? [...hex('#ffffff'), 1] : [...hex('#b2bec3'), 1];
+  });
+writeFileSync(new URL('../images/user-pending.png', import.meta.url), userPending(150));

@@ -1,0 +1,12 @@
+import { describeRouteTable } from './routeTable.suite';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn().mockResolvedValue({ granted: false }),
+  getLastKnownPositionAsync: jest.fn().mockResolvedValue(null),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+describe('on the phone', () => {
+  describeRouteTable();
+});

@@ -1,0 +1,41 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours } from '../components/colours';
+import { TopBar } from '../components/TopBar';
+import type { RootStackParamList } from './routes';
+
+/** The app's one stack of screens; on the phone, the platform's own. */
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A route that draws its own bar, or none; the title still names the page. */
+export function withoutTitleBar(title?: string): NativeStackNavigationOptions {
+  return { title, headerShown: false };
+}
+
+/** A route under the app's title bar, with a back control while a screen lies below. */
+export function withTitleBar(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    header: ({ back, navigation }: NativeStackHeaderProps) => (
+      <TitleBar title={title} onBack={back ? navigation.goBack : undefined} />
+    ),
+  };
+}
+
+// A bar of our own replaces the platform's, so it keeps clear of the status bar itself.
+function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.under, { paddingTop: top }]}>
+      <TopBar title={title} onBack={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ under: { backgroundColor: colours.green } });

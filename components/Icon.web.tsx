@@ -1,0 +1,44 @@
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { loadOnce } from '../util/loadOnce';
+
+export type IconProps = ComponentProps<typeof FontAwesome>;
+
+/**
+ * An icon whose component comes from `load` after the first paint; until then the
+ * glyph's room stays empty, as it would while a font loads.
+ */
+export function lateIcon(load: () => Promise<ComponentType<IconProps>>) {
+  const glyphs = loadOnce(load);
+  return function LateIcon(props: IconProps) {
+    const [Glyph, setGlyph] = useState(glyphs.current);
+
+    useEffect(() => {
+      if (Glyph) return;
+      let live = true;
+      // The next frame first, so that the page paints before the chunk is even asked for.
+      const frame = requestAnimationFrame(() => {
+        glyphs.load().then(
+          (component) => live && setGlyph(() => component),
+          () => undefined,
+        );
+      });
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+      };
+    }, [Glyph]);
+
+    if (Glyph) return <Glyph {...props} />;
+    const size = props.size ?? 12;
+    return <View testID="icon-placeholder" style={{ width: size, height: size }} />;
+  };
+}
+
+/**
+ * A FontAwesome glyph for what shows at start. In the browser the icon component,
+ * its glyph map and its font come in the chunk that follows Home, after the first paint.
+ */
+export const Icon = lateIcon(() => import('../app/laterCode').then((code) => code.FontAwesome));
