@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from './colours';
 import { Icon } from './Icon';
+import { textSize } from './textSize';
 
 type Props = {
   title?: string;
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  title: { color: colours.white, fontSize: 18, fontWeight: 'bold', flex: 1, marginHorizontal: 8 },
+  title: { color: colours.white, fontSize: textSize(18), fontWeight: 'bold', flex: 1, marginHorizontal: 8 },
 });

@@ -244,6 +244,8 @@ const styles = StyleSheet.create({
   text: { fontSize: textSize(15), color: colours.text },
   link: {
     alignSelf: 'flex-start',
+    // A long address wraps inside the row instead of running off a narrow screen.
+    maxWidth: '100%',
     minWidth: 44,
     minHeight: 44,
     paddingVertical: 13,

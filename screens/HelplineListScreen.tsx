@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     rowGap: 4,
-    paddingVertical: 4,
   },
   stateButton: {
     flexDirection: 'row',
