@@ -23,7 +23,22 @@ export const Search = later((screens) => screens.Search);
 export const SettingsScreen = later((screens) => screens.SettingsScreen);
 export const StateSelector = later((screens) => screens.StateSelector);
 
-/** Fetches the screens' code, so that a connection lost later cannot keep a screen away. */
+const LATER = [
+  AboutScreen,
+  ContactDetailsScreen,
+  ContactListScreen,
+  DisclaimerScreen,
+  HelplineDetails,
+  HelplineListScreen,
+  Search,
+  SettingsScreen,
+  StateSelector,
+];
+
+/**
+ * Fetches the later chunk, so that a connection lost afterwards cannot keep a screen away,
+ * and hands it to every screen, so that none is blank for a moment at its first use.
+ */
 export function preloadScreens() {
-  return SettingsScreen.preload().catch(() => undefined);
+  return Promise.all(LATER.map((screen) => screen.preload().catch(() => undefined)));
 }

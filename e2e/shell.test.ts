@@ -48,6 +48,34 @@ describe('The shell in the browser', () => {
     await context.close();
   });
 
+  it('keeps the directory where it was scrolled to under the details', async () => {
+    const { page, context } = await openApp(browser, { position: false });
+    await button(page, 'Helpline Directory').tap();
+    await page.getByTestId('helpline-row').first().waitFor();
+    await page.mouse.move(200, 400);
+    for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 400);
+    const scrolled = () =>
+      page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((div) => div.scrollTop)));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('div')].some((div) => div.scrollTop > 1000),
+    );
+    const before = await scrolled();
+
+    // A row in view, so that tapping it scrolls nothing.
+    let name: string | null = null;
+    for (const row of await page.getByTestId('helpline-row').all()) {
+      const box = await row.boundingBox();
+      if (box && box.y > 150 && box.y < 650) name = name ?? (await row.getAttribute('aria-label'));
+    }
+    assert.ok(name, 'a row in view');
+    await button(page, name).tap();
+    await page.waitForURL(/\/helpline$/);
+    await button(page, 'Back').filter({ visible: true }).tap();
+    await page.waitForURL(/\/directory$/);
+    assert.equal(await scrolled(), before);
+    await context.close();
+  });
+
   it('draws the same bar on a standard screen and on the directory', async () => {
     const { page, context } = await openApp(browser, { position: false });
     await button(page, 'Settings').tap();
