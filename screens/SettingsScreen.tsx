@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { colours } from '../components/colours';
 import { EmergencyContactRow } from '../components/EmergencyContactRow';
 import { textSize } from '../components/textSize';
-import { BUILT_IN_DATA_VERSION } from '../data/builtInDataSet';
+import { BUILT_IN_DATA_VERSION } from '../data/builtInDataVersion';
 import { deleteContact, fetchContacts, getEmptyContacts } from '../data/EmergencyContactsStore';
 import { getOfflineDataVersion } from '../data/HelplineDataStore';
 import { alerts } from '../platform/alerts';
