@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { RootStack } from '../app/App';
 import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
 import { OFFLINE_TEXT } from '../components/OfflineNotice';
@@ -14,6 +12,7 @@ import type { HelplineRecord } from '../data/types';
 import { settle } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';
+import { renderApp } from '../testing/renderApp';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -49,17 +48,7 @@ function notifyConnected(connected: boolean) {
   act(() => listeners.forEach((listener) => listener({ isConnected: connected } as never)));
 }
 
-async function setup() {
-  const user = userEvent.setup();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <NavigationContainer ref={navigation}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  await act(settle);
-  return { user, navigation, ...view };
-}
+const setup = renderApp;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
