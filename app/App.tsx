@@ -1,23 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
 import { AlertHost } from '../platform/alerts';
-import {
-  AboutScreen,
-  ContactDetailsScreen,
-  ContactListScreen,
-  DisclaimerScreen,
-  HelplineDetails,
-  HelplineListScreen,
-  HomeScreen,
-  Search,
-  SettingsScreen,
-  StateSelector,
-} from './screens';
 import { linking } from './linking';
 import { documentTitle } from './pageTitle';
+import { ROUTE_NAMES, ROUTES } from './routeTable';
 import { SafeAreaRoot } from './SafeAreaRoot';
+import { screens } from './screens';
 import { Stack, withoutTitleBar, withTitleBar } from './Stack';
 
 // Screens hand callbacks to the screens they push; the stack is never persisted, so this warning does not apply.
@@ -27,32 +18,18 @@ LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={HomeScreen} options={withoutTitleBar()} />
-      <Stack.Screen
-        name="HelplineListScreen"
-        component={HelplineListScreen}
-        options={withoutTitleBar('Helpline Directory')}
-      />
-      <Stack.Screen
-        name="HelplineDetails"
-        component={HelplineDetails}
-        options={withoutTitleBar('Helpline Details')}
-      />
-      <Stack.Screen name="StateSelector" component={StateSelector} options={withTitleBar('State Selector')} />
-      <Stack.Screen name="Search" component={Search} options={withTitleBar('Search')} />
-      <Stack.Screen
-        name="ContactList"
-        component={ContactListScreen}
-        options={withTitleBar('Select a Contact')}
-      />
-      <Stack.Screen
-        name="ContactDetails"
-        component={ContactDetailsScreen}
-        options={withTitleBar('Contact Details')}
-      />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={withTitleBar('Settings')} />
-      <Stack.Screen name="About" component={AboutScreen} options={withTitleBar('About Us')} />
-      <Stack.Screen name="Disclaimer" component={DisclaimerScreen} options={withTitleBar('Disclaimer')} />
+      {ROUTE_NAMES.map((name) => {
+        const route: { title?: string; ownBar?: boolean } = ROUTES[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each component is checked against its route's parameters in the screen map.
+            component={screens[name] as ComponentType<object>}
+            options={route.ownBar ? withoutTitleBar(route.title) : withTitleBar(route.title ?? '')}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours } from '../components/colours';
 import { TopBar } from '../components/TopBar';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 
 /** The app's one stack of screens; on the phone, the platform's own. */
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { TopBar } from '../components/TopBar';
-import type { RootStackParamList, ScreenProps } from './routes';
+import type { RootStackParamList, ScreenProps } from '../screens/routes';
 import { Stack, withoutTitleBar, withTitleBar } from './Stack.web';
 
 // The browser's stack, run here on React Native's test renderer: the same router,

@@ -15,7 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from '../components/TopBar';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 
 // The browser's stack: React Navigation's own stack router and events, drawn with
 // plain views. The platform stack's web form brings its header kit and animation

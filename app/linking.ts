@@ -6,11 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../screens/routes';
+import { ROUTE_NAMES, ROUTES } from './routeTable';
 
-// Routes that make sense when opened from an address alone; the others need
-// records or callbacks that only the screen below can hand over.
-const STANDALONE = new Set<RouteName>(['Home', 'HelplineListScreen', 'Settings', 'About', 'Disclaimer']);
+const STANDALONE = new Set<RouteName>(
+  ROUTE_NAMES.filter((name) => (ROUTES[name] as { standalone?: boolean }).standalone),
+);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -42,18 +43,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      HelplineListScreen: 'directory',
-      HelplineDetails: 'helpline',
-      StateSelector: 'states',
-      Search: 'search',
-      ContactList: 'contacts',
-      ContactDetails: 'contact',
-      Settings: 'settings',
-      About: 'about',
-      Disclaimer: 'disclaimer',
-    },
+    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+      RouteName,
+      string
+    >,
   },
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state) as typeof state, options),
   getStateFromPath: (path, options) => standaloneOnly(getStateFromPath(path, options)),

@@ -9,7 +9,7 @@ import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';
 import { renderApp } from '../testing/renderApp';
 import { documentTitle } from './pageTitle';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../screens/routes';
 
 // The route table's bars and page titles, run once with each form of the stack.
 

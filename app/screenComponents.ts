@@ -1,11 +1,25 @@
-/** Every screen of the route table. */
-export { AboutScreen } from '../screens/AboutScreen';
-export { ContactDetailsScreen } from '../screens/ContactDetailsScreen';
-export { ContactListScreen } from '../screens/ContactListScreen';
-export { DisclaimerScreen } from '../screens/DisclaimerScreen';
-export { HelplineDetails } from '../screens/HelplineDetails';
-export { HelplineListScreen } from '../screens/HelplineListScreen';
-export { HomeScreen } from '../screens/HomeScreen';
-export { Search } from '../screens/Search';
-export { SettingsScreen } from '../screens/SettingsScreen';
-export { StateSelector } from '../screens/StateSelector';
+import { ContactDetailsScreen } from '../screens/contacts/ContactDetailsScreen';
+import { ContactListScreen } from '../screens/contacts/ContactListScreen';
+import { HelplineDetailsScreen } from '../screens/details/HelplineDetailsScreen';
+import { HelplineListScreen } from '../screens/directory/HelplineListScreen';
+import { SearchScreen } from '../screens/directory/SearchScreen';
+import { StateSelectorScreen } from '../screens/directory/StateSelectorScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { DisclaimerScreen } from '../screens/settings/DisclaimerScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import type { ScreenComponents } from './routeTable';
+
+/** The screen of each route. */
+export const screenComponents: ScreenComponents = {
+  Home: HomeScreen,
+  HelplineListScreen,
+  HelplineDetails: HelplineDetailsScreen,
+  StateSelector: StateSelectorScreen,
+  Search: SearchScreen,
+  ContactList: ContactListScreen,
+  ContactDetails: ContactDetailsScreen,
+  Settings: SettingsScreen,
+  About: AboutScreen,
+  Disclaimer: DisclaimerScreen,
+};

@@ -1,2 +1,5 @@
 // The phone's bundle holds every screen from the start.
-export * from './screenComponents';
+export { screenComponents as screens } from './screenComponents';
+
+/** Nothing to fetch: every screen is in the bundle. */
+export const preloadScreens = () => Promise.resolve();

@@ -1,44 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import type { RouteName, ScreenProps } from './routes';
+import { setIconSource } from '../components/Icon';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import type { RouteName, ScreenProps } from '../screens/routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { ROUTE_NAMES, type ScreenComponents } from './routeTable';
 
-// In the browser only Home comes with the page; the other screens come later, in one chunk.
-export { HomeScreen } from '../screens/HomeScreen';
+// In the browser only Home comes with the page; the other screens come later, in one
+// chunk, with the icon component and its glyph map.
+const fetchLaterCode = () => import('./laterCode');
 
-const fetchScreens = () => import('./laterCode');
-type Screens = Awaited<ReturnType<typeof fetchScreens>>;
+setIconSource(() => fetchLaterCode().then((code) => code.FontAwesome));
 
-function later<Name extends RouteName>(pick: (screens: Screens) => ComponentType<ScreenProps<Name>>) {
-  return lazyScreen(() => fetchScreens().then(pick));
+function laterScreen<Name extends RouteName>(name: Name): LazyScreen<ScreenProps<Name>> {
+  return lazyScreen(() =>
+    fetchLaterCode().then((code) => code.screenComponents[name] as ComponentType<ScreenProps<Name>>),
+  );
 }
 
-export const AboutScreen = later((screens) => screens.AboutScreen);
-export const ContactDetailsScreen = later((screens) => screens.ContactDetailsScreen);
-export const ContactListScreen = later((screens) => screens.ContactListScreen);
-export const DisclaimerScreen = later((screens) => screens.DisclaimerScreen);
-export const HelplineDetails = later((screens) => screens.HelplineDetails);
-export const HelplineListScreen = later((screens) => screens.HelplineListScreen);
-export const Search = later((screens) => screens.Search);
-export const SettingsScreen = later((screens) => screens.SettingsScreen);
-export const StateSelector = later((screens) => screens.StateSelector);
+const later = ROUTE_NAMES.filter((name) => name !== 'Home').map((name) => [name, laterScreen(name)] as const);
 
-const LATER = [
-  AboutScreen,
-  ContactDetailsScreen,
-  ContactListScreen,
-  DisclaimerScreen,
-  HelplineDetails,
-  HelplineListScreen,
-  Search,
-  SettingsScreen,
-  StateSelector,
-];
+export const screens = { ...Object.fromEntries(later), Home: HomeScreen } as unknown as ScreenComponents;
 
 /**
  * Fetches the later chunk, so that a connection lost afterwards cannot keep a screen away,
  * and hands it to every screen, so that none is blank for a moment at its first use.
  */
 export function preloadScreens() {
-  return Promise.all(LATER.map((screen) => screen.preload().catch(() => undefined)));
+  return Promise.all(later.map(([, screen]) => screen.preload().catch(() => undefined)));
 }

@@ -1,6 +1,6 @@
 import { compareContacts, completeName, orderForPicker } from '../contacts/AddressBook';
-import type { DeviceContact } from '../contacts/types';
-import { filterText, matchingContacts } from '../screens/contactFilter';
+import type { DeviceContact } from '../platform/addressBook/types';
+import { filterText, matchingContacts } from '../screens/contacts/contactFilter';
 import { medianMs } from './measure';
 
 const GIVEN = ['Asha', 'anu', 'Big', 'Dr.', 'Mum', 'Office', 'Ravi', 'Sneha', 'zoe', 'École', 'Vikram', ''];

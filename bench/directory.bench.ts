@@ -5,7 +5,7 @@ import { fetchAllData } from '../data/HelplineDataStore';
 import { HELPLINE_DATA_KEY } from '../data/storageKeys';
 import type { HelplineRecord, PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
-import { arrangeList, calcDistance, refreshList, START_FILTERS } from '../screens/helplineList';
+import { arrangeList, calcDistance, refreshList, START_FILTERS } from '../data/helplineList';
 import { medianMs, synthetic } from './measure';
 
 const KOLKATA: PositionFix = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DeviceContact } from '../contacts/types';
+import type { DeviceContact } from '../platform/addressBook/types';
 import { contactName, contactPhoto } from '../contacts/contactNames';
 import { ContactAvatar } from './ContactAvatar';
 import { textSize } from './textSize';

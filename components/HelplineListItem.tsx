@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedHelpline } from '../data/types';
 import { launcher } from '../platform/launcher';
-import { type OpeningStatus, openingStatus, statusLabel } from '../util/openingHours';
+import { type OpeningStatus, openingStatus, statusLabel } from '../data/openingHours';
 import { isEmpty } from '../util/TextUtils';
 import { useMinuteClock } from '../util/useMinuteClock';
 import { colours } from './colours';

@@ -7,3 +7,6 @@ export type IconProps = ComponentProps<typeof FontAwesome>;
 export function Icon(props: IconProps) {
   return <FontAwesome {...props} />;
 }
+
+/** The phone's bundle holds the glyphs from the start: nothing to hand over. */
+export function setIconSource(_load: () => Promise<unknown>) {}

@@ -37,8 +37,16 @@ export function lateIcon(load: () => Promise<ComponentType<IconProps>>) {
   };
 }
 
+let iconSource: () => Promise<ComponentType<IconProps>> = () =>
+  Promise.reject(new Error('No icon source was set'));
+
+/** Names where the glyphs come from: the chunk that follows Home, set up with the screens. */
+export function setIconSource(load: () => Promise<ComponentType<IconProps>>) {
+  iconSource = load;
+}
+
 /**
  * A FontAwesome glyph for what shows at start. In the browser the icon component,
  * its glyph map and its font come in the chunk that follows Home, after the first paint.
  */
-export const Icon = lateIcon(() => import('../app/laterCode').then((code) => code.FontAwesome));
+export const Icon = lateIcon(() => iconSource());

@@ -14,7 +14,7 @@ import {
   orderForPicker,
   sortContacts,
 } from './AddressBook';
-import type { DeviceContact } from './types';
+import type { DeviceContact } from '../platform/addressBook/types';
 
 const ADDED = 'Contact added successfully';
 const NOT_ADDED = 'An error occurred and the contact could not be added';

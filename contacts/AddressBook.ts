@@ -5,7 +5,7 @@ import { logger } from '../platform/log';
 import { describeError } from '../platform/result';
 import { deliver } from '../util/callbacks';
 import { isEmpty } from '../util/TextUtils';
-import type { DeviceContact, NewContact } from './types';
+import type { DeviceContact, NewContact } from '../platform/addressBook/types';
 
 const ADDED = 'Contact added successfully';
 const NOT_ADDED = 'An error occurred and the contact could not be added';

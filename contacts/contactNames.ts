@@ -1,5 +1,5 @@
 import { constructName } from '../util/TextUtils';
-import type { DeviceContact } from './types';
+import type { DeviceContact } from '../platform/addressBook/types';
 
 type Named = Pick<DeviceContact, 'givenName' | 'familyName'>;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../app/config';
+import { config } from '../util/config';
 import { answerOf } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';

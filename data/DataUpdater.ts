@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../util/config';
 import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/log';

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { HelplineRecord } from '../data/types';
-import { calcDistance } from '../screens/helplineList';
-import { openingStatus, statusLabel } from '../util/openingHours';
+import { calcDistance } from '../data/helplineList';
+import { openingStatus, statusLabel } from '../data/openingHours';
 import { eventually, KOLKATA, launchBrowser, openApp } from './browser';
 import {
   button,

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../contacts/types';
+import type { DeviceContact } from '../platform/addressBook/types';
 
 /** An address-book contact with one mobile number; `overrides` replace whole members. */
 export function makeContact(overrides: Partial<DeviceContact> = {}): DeviceContact {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, userEvent } from '@testing-library/react-native';
 
 import { RootStack } from '../app/App';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../screens/routes';
 import { settle } from './async';
 
 /**

@@ -1,8 +1,7 @@
 import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
 
-import type { DeviceContact, NewContact } from '../../contacts/types';
+import type { DeviceContact, NewContact, AddressBookPort, PermissionStatus } from './types';
 import { describeError } from '../result';
-import type { AddressBookPort, PermissionStatus } from './types';
 
 const FIELDS = [
   ContactField.GIVEN_NAME,

@@ -1,10 +1,9 @@
-import type { DeviceContact, NewContact } from '../../contacts/types';
+import type { DeviceContact, NewContact, AddressBookPort, PermissionStatus } from './types';
 import { createSerialQueue } from '../../util/serialQueue';
 import { keyValueStore } from '../keyValueStore';
 import { logger } from '../log';
 import { describeError, type Result } from '../result';
 import { offerDownload } from './download';
-import type { AddressBookPort, PermissionStatus } from './types';
 import { vCardFileName, vCardText } from './vCard';
 
 /** The browser's own book of contacts, kept beside the app's other stored values. */

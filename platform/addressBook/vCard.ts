@@ -1,6 +1,6 @@
 import { type AddressType, type EmailType, type PhoneType, VCard } from 'vcard-creator';
 
-import type { NewContact } from '../../contacts/types';
+import type { NewContact } from './types';
 
 const PHONE_TYPES: readonly PhoneType[] = ['work', 'home', 'cell', 'voice', 'fax', 'pref'];
 const EMAIL_TYPES: readonly EmailType[] = ['work', 'home', 'internet', 'pref'];

@@ -1,0 +1,365 @@
+import { prepHelplineData } from './HelplineDataStore';
+import type { HelplineRecord, PreparedHelpline } from './types';
+import type { PositionFix } from '../platform/position/types';
+import { makeRecord } from '../testing/records';
+import {
+  arrangeList,
+  calcDistance,
+  type HelplineFilters,
+  listSections,
+  refreshList,
+  sortByProximity,
+  START_FILTERS,
+} from './helplineList';
+
+/** An instant given as a wall-clock time in India. 2026-03-02 is a Monday. */
+const india = (wallClock: string) => Date.parse(`${wallClock}+05:30`);
+const MONDAY_NOON = india('2026-03-02T12:00:00');
+const SUNDAY_NIGHT = india('2026-03-08T23:00:00');
+
+const at = (latitude: number, longitude: number): PositionFix => ({
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 10,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 0,
+});
+
+function record(
+  id: string,
+  address: Partial<HelplineRecord['address']>,
+  extra: Partial<HelplineRecord> = {},
+) {
+  return makeRecord({ id, name: `Line ${id}`, address: { ...makeRecord().address, ...address }, ...extra });
+}
+
+describe('calcDistance', () => {
+  it.each([
+    ['a point to itself', [19.076, 72.8777, 19.076, 72.8777], 0, 0],
+    ['one degree of latitude on one meridian', [10, 77, 11, 77], 111.19, 0.01],
+    ['one degree of longitude on the equator, latitude 0 being real', [0, 0, 0, 1], 111.19, 0.01],
+    ['Mumbai to Kolkata', [19.076, 72.8777, 22.5726, 88.3639], 1652, 10],
+    ['the same route the other way', [22.5726, 88.3639, 19.076, 72.8777], 1652, 10],
+  ])('%s', (_, [lat1, lon1, lat2, lon2], km, within) => {
+    expect(Math.abs(calcDistance(lat1, lon1, lat2, lon2) - km)).toBeLessThanOrEqual(within!);
+  });
+
+  it.each([
+    ['an empty latitude', ['', 72.8, 19, 72.8]],
+    ['a null longitude', [19, null, 19, 72.8]],
+    ['an absent second point', [19, 72.8, undefined, undefined]],
+  ] as const)('is 0 for %s', (_, [lat1, lon1, lat2, lon2]) => {
+    expect(calcDistance(lat1, lon1, lat2, lon2)).toBe(0);
+  });
+});
+
+describe('sortByProximity', () => {
+  const kolkata = { lat: 22.5726, lon: 88.3639 };
+  const ranchi = { lat: 23.3441, lon: 85.3096 };
+  const mumbai = { lat: 19.076, lon: 72.8777 };
+  const gulfOfGuinea = { lat: 0, lon: 0 };
+  const nowhere = { lat: '' as unknown as number, lon: 88 };
+  const nullLat = { lat: null as unknown as number, lon: 88 };
+
+  it.each([
+    [
+      'nearest first',
+      [
+        ['m', mumbai],
+        ['r', ranchi],
+        ['k', kolkata],
+      ],
+      ['k', 'r', 'm'],
+    ],
+    [
+      'equal distances in stored order',
+      [
+        ['m', mumbai],
+        ['k1', kolkata],
+        ['r', ranchi],
+        ['k2', kolkata],
+      ],
+      ['k1', 'k2', 'r', 'm'],
+    ],
+    [
+      'latitude 0 by its real distance',
+      [
+        ['z', gulfOfGuinea],
+        ['m', mumbai],
+        ['k', kolkata],
+      ],
+      ['k', 'm', 'z'],
+    ],
+    [
+      'empty coordinates count as 0 km, before every other distance',
+      [
+        ['r', ranchi],
+        ['e1', nowhere],
+        ['m', mumbai],
+        ['e2', nullLat],
+      ],
+      ['e1', 'e2', 'r', 'm'],
+    ],
+    ['no records', [], []],
+  ] as const)('%s', (_, rows, ids) => {
+    const records = prepHelplineData(
+      rows.map(([id, coords]) => record(id, coords)),
+      null,
+    );
+    const sorted = sortByProximity(records, at(22.5726, 88.3639));
+
+    expect(sorted).toBe(records);
+    expect(sorted.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('leaves each record its distance from the position', () => {
+    const [k, m] = sortByProximity(
+      prepHelplineData([record('m', mumbai), record('k', kolkata)], null),
+      at(22.5726, 88.3639),
+    );
+    expect(k?.distance).toBe(0);
+    expect(m?.distance).toBeCloseTo(calcDistance(22.5726, 88.3639, mumbai.lat, mumbai.lon), 9);
+  });
+});
+
+describe('refreshList', () => {
+  const maharashtra = { state: 'Maharashtra' };
+  const records: PreparedHelpline[] = prepHelplineData(
+    [
+      record('mum-fav', { ...maharashtra, city: 'Mumbai' }),
+      record('pune', { ...maharashtra, city: 'Pune', street: 'Mumbai Road' }),
+      record('mum', { ...maharashtra, city: 'Navi Mumbai', pin_code: '400709' }),
+      record(
+        'kerala-fav',
+        { state: 'Kerala', city: 'Kochi', pin_code: '682011' },
+        { phone_numbers: ['+914844022000'] },
+      ),
+      record('lower', { state: 'maharashtra', city: 'Mumbai' }),
+      record(
+        'goa',
+        { state: 'Goa', city: 'Panaji' },
+        { timing: { ...makeRecord().timing, description: '24 x 7' } },
+      ),
+    ],
+    ['mum-fav', 'kerala-fav', 'goa'],
+  );
+  const ids = (filters: Partial<HelplineFilters>) =>
+    refreshList(records, { ...START_FILTERS, ...filters }, MONDAY_NOON).map((r) => r.id);
+  const all = records.map((r) => r.id);
+
+  it.each<[string, Partial<HelplineFilters>, string[]]>([
+    ['start values keep everything', {}, all],
+    ['"All States" keeps everything', { selectedState: 'All States' }, all],
+    ['a state matches exactly, case and all', { selectedState: 'Maharashtra' }, ['mum-fav', 'pune', 'mum']],
+    [
+      'a search finds the city, the street and the state',
+      { searchString: 'mumbai' },
+      ['mum-fav', 'pune', 'mum', 'lower'],
+    ],
+    ['a search is trimmed and lower-cased', { searchString: '  Navi MUMBAI ' }, ['mum']],
+    ['blanks alone keep everything', { searchString: '   ' }, all],
+    ['the empty search keeps everything', { searchString: '' }, all],
+    ['phone numbers are not searched', { searchString: '4022000' }, []],
+    ['opening hours are not searched', { searchString: '24 x 7' }, []],
+    ['postal codes are searched', { searchString: '682011' }, ['kerala-fav']],
+    ['favourites only', { isFavouriteFilterOn: true }, ['mum-fav', 'kerala-fav', 'goa']],
+    [
+      'all three together',
+      { selectedState: 'Maharashtra', searchString: 'mumbai', isFavouriteFilterOn: true },
+      ['mum-fav'],
+    ],
+    [
+      'state and search',
+      { selectedState: 'Maharashtra', searchString: 'mumbai' },
+      ['mum-fav', 'pune', 'mum'],
+    ],
+    ['nothing passes', { selectedState: 'Goa', searchString: 'mumbai' }, []],
+  ])('%s', (_, filters, expected) => {
+    expect(ids(filters)).toEqual(expected);
+  });
+
+  it('keeps the order it is handed and leaves the records alone', () => {
+    const reversed = [...records].reverse();
+    const shown = refreshList(reversed, { ...START_FILTERS, selectedState: 'Maharashtra' }, MONDAY_NOON);
+    expect(shown.map((r) => r.id)).toEqual(['mum', 'pune', 'mum-fav']);
+    expect(shown[0]).toBe(reversed[3]);
+  });
+});
+
+describe('national lines and lines open now', () => {
+  const allDay = { start: '00:00:00', end: '23:59:59' };
+  const hours = (start: string, end: string) => ({ start, end });
+  const slots = (days: Partial<HelplineRecord['timing']['slots']>): HelplineRecord['timing'] => ({
+    description: 'as the slots say',
+    slots: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, ...days },
+  });
+  const ROUND_THE_CLOCK = slots({
+    '0': allDay,
+    '1': allDay,
+    '2': allDay,
+    '3': allDay,
+    '4': allDay,
+    '5': allDay,
+    '6': allDay,
+  });
+  const day = hours('08:00:00', '22:00:00');
+  const NOT_ON_SUNDAY = slots({ '1': day, '2': day, '3': day, '4': day, '5': day, '6': day });
+  const office = hours('10:00:00', '18:00:00');
+  const WEEKDAYS = slots({ '1': office, '2': office, '3': office, '4': office, '5': office });
+  const UNKNOWN = slots({});
+  const kolkata = { city: 'Kolkata', state: 'West Bengal', lat: 22.5726, lon: 88.3639 };
+
+  // Stored order mixes the national lines in among the others, and puts one national office in Kolkata.
+  const records = prepHelplineData(
+    [
+      record(
+        'mum',
+        { city: 'Mumbai', state: 'Maharashtra', lat: 19.076, lon: 72.8777 },
+        { timing: ROUND_THE_CLOCK },
+      ),
+      record(
+        'tele',
+        { city: 'Bengaluru', state: 'Karnataka', lat: 12.97, lon: 77.59 },
+        { national: true, timing: ROUND_THE_CLOCK },
+      ),
+      record('kol', kolkata, { timing: UNKNOWN }),
+      record(
+        'icall',
+        { city: 'Mumbai', state: 'Maharashtra', lat: 19.11, lon: 72.9 },
+        { national: true, timing: NOT_ON_SUNDAY },
+      ),
+      record(
+        'pune',
+        { city: 'Pune', state: 'Maharashtra', lat: 18.5204, lon: 73.8567 },
+        { timing: WEEKDAYS },
+      ),
+      record('kolnat', kolkata, { national: true, timing: UNKNOWN }),
+      record(
+        'goa',
+        { city: 'Panaji', state: 'Goa', lat: 15.49, lon: 73.82 },
+        { national: false, timing: WEEKDAYS },
+      ),
+    ],
+    ['tele', 'pune'],
+  );
+  const NATIONAL = ['tele', 'icall', 'kolnat'];
+
+  describe('arrangeList', () => {
+    it.each([
+      [
+        'without a position: the national lines, then the others, each in stored order',
+        null,
+        [...NATIONAL, 'mum', 'kol', 'pune', 'goa'],
+      ],
+      [
+        'with a position: the national lines in stored order even with an office next door, then the others nearest first',
+        at(kolkata.lat, kolkata.lon),
+        [...NATIONAL, 'kol', 'pune', 'mum', 'goa'],
+      ],
+    ])('%s', (_, position, expected) => {
+      expect(arrangeList([...records], position).map((r) => r.id)).toEqual(expected);
+    });
+  });
+
+  describe('refreshList', () => {
+    const arranged = arrangeList([...records], null);
+    const ids = (filters: Partial<HelplineFilters>, now: number) =>
+      refreshList(arranged, { ...START_FILTERS, ...filters }, now).map((r) => r.id);
+
+    it.each<[string, Partial<HelplineFilters>, number, string[]]>([
+      [
+        'a state keeps every national line',
+        { selectedState: 'West Bengal' },
+        MONDAY_NOON,
+        [...NATIONAL, 'kol'],
+      ],
+      ['another state too', { selectedState: 'Maharashtra' }, MONDAY_NOON, [...NATIONAL, 'mum', 'pune']],
+      [
+        'a search applies to the national lines',
+        { selectedState: 'West Bengal', searchString: 'mumbai' },
+        MONDAY_NOON,
+        ['icall'],
+      ],
+      [
+        'favourites apply to them',
+        { selectedState: 'Goa', isFavouriteFilterOn: true },
+        MONDAY_NOON,
+        ['tele'],
+      ],
+      [
+        'open lines only, on a Monday noon',
+        { isOpenFilterOn: true },
+        MONDAY_NOON,
+        ['tele', 'icall', 'mum', 'pune', 'goa'],
+      ],
+      ['open lines only, on a Sunday night', { isOpenFilterOn: true }, SUNDAY_NIGHT, ['tele', 'mum']],
+      [
+        'open lines with a state: unconfirmed hours stay out',
+        { isOpenFilterOn: true, selectedState: 'West Bengal' },
+        MONDAY_NOON,
+        ['tele', 'icall'],
+      ],
+      [
+        'open lines with a state on a Sunday night',
+        { isOpenFilterOn: true, selectedState: 'Maharashtra' },
+        SUNDAY_NIGHT,
+        ['tele', 'mum'],
+      ],
+      [
+        'all four filters together',
+        {
+          isOpenFilterOn: true,
+          selectedState: 'Maharashtra',
+          searchString: 'pune',
+          isFavouriteFilterOn: true,
+        },
+        MONDAY_NOON,
+        ['pune'],
+      ],
+      [
+        'the clock means nothing while the open filter is off',
+        { selectedState: 'Goa' },
+        SUNDAY_NIGHT,
+        [...NATIONAL, 'goa'],
+      ],
+    ])('%s', (_, filters, now, expected) => {
+      expect(ids(filters, now)).toEqual(expected);
+    });
+
+    it('reads the time as a Date as well as a number', () => {
+      expect(
+        refreshList(arranged, { ...START_FILTERS, isOpenFilterOn: true }, new Date(SUNDAY_NIGHT)).map(
+          (r) => r.id,
+        ),
+      ).toEqual(['tele', 'mum']);
+    });
+  });
+
+  describe('listSections', () => {
+    const shown = (...idList: string[]) =>
+      idList.map((id) => records.find((r) => r.id === id) as PreparedHelpline);
+    const summary = (sections: ReturnType<typeof listSections>) =>
+      sections.map((section) => [section.key, section.data.map((r) => r.id)]);
+
+    it.each([
+      [
+        'both, national first, each in the order handed',
+        shown('kol', 'icall', 'mum', 'tele'),
+        [
+          ['national', ['icall', 'tele']],
+          ['others', ['kol', 'mum']],
+        ],
+      ],
+      ['only national lines', shown('tele'), [['national', ['tele']]]],
+      ['only the others', shown('pune', 'goa'), [['others', ['pune', 'goa']]]],
+      ['nothing', [], []],
+    ])('%s', (_, list, expected) => {
+      expect(summary(listSections(list))).toEqual(expected);
+    });
+  });
+});

@@ -1,0 +1,157 @@
+import type { PreparedHelpline } from './types';
+import type { PositionFix } from '../platform/position/types';
+import { openingStatus } from './openingHours';
+import { isEmpty } from '../util/TextUtils';
+
+/** Both texts mean that no state filter applies; the first is only the start value. */
+export const CHOOSE_STATE = 'Choose State';
+export const ALL_STATES = 'All States';
+
+/** What narrows the list; every member applies together with the others. */
+export type HelplineFilters = {
+  selectedState: string;
+  /** As the search screen handed it back; absent until a search was ever set. */
+  searchString?: string;
+  isFavouriteFilterOn: boolean;
+  /** Keeps the lines open at the time the list is read, India time; unconfirmed hours never pass. */
+  isOpenFilterOn: boolean;
+};
+
+export const START_FILTERS: HelplineFilters = {
+  selectedState: CHOOSE_STATE,
+  isFavouriteFilterOn: false,
+  isOpenFilterOn: false,
+};
+
+/** The heading of the section of lines that serve every state. */
+export const ACROSS_INDIA = 'Across India';
+
+type Coordinate = number | string | null | undefined;
+
+const DEGREES_TO_RADIANS = 0.017453292519943295;
+const EARTH_DIAMETER_KM = 12742;
+const { asin, cos, sqrt } = Math;
+
+// The haversine on a sphere of the earth's diameter, with cos(lat1) handed in so that a
+// sort works it out once for its position. Plain arithmetic: this runs once per record.
+function haversine(lat1: number, lon1: number, cosLat1: number, lat2: number, lon2: number): number {
+  const k = DEGREES_TO_RADIANS;
+  const a = 0.5 - cos((lat2 - lat1) * k) / 2 + (cosLat1 * cos(lat2 * k) * (1 - cos((lon2 - lon1) * k))) / 2;
+  return EARTH_DIAMETER_KM * asin(sqrt(a));
+}
+
+/** Great-circle distance in km between two points in degrees; 0 when any value is missing. */
+export function calcDistance(lat1: Coordinate, lon1: Coordinate, lat2: Coordinate, lon2: Coordinate): number {
+  if (isEmpty(lat1) || isEmpty(lon1) || isEmpty(lat2) || isEmpty(lon2)) return 0;
+  const from = Number(lat1);
+  return haversine(from, Number(lon1), cos(from * DEGREES_TO_RADIANS), Number(lat2), Number(lon2));
+}
+
+/**
+ * Sets `distance` on every record and sorts the list in place, nearest first,
+ * and returns it. Records at equal distance keep their order.
+ */
+export function sortByProximity(records: PreparedHelpline[], position: PositionFix): PreparedHelpline[] {
+  const { latitude, longitude } = position.coords;
+  const known = !isEmpty(latitude) && !isEmpty(longitude);
+  const lat1 = Number(latitude);
+  const lon1 = Number(longitude);
+  const cosLat1 = cos(lat1 * DEGREES_TO_RADIANS);
+  const count = records.length;
+  const distances = new Float64Array(count);
+  const order: number[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const record = records[i] as PreparedHelpline;
+    const address = record.address as Partial<PreparedHelpline['address']> | undefined;
+    const lat2: Coordinate = address?.lat;
+    const lon2: Coordinate = address?.lon;
+    const distance =
+      known && !isEmpty(lat2) && !isEmpty(lon2)
+        ? haversine(lat1, lon1, cosLat1, Number(lat2), Number(lon2))
+        : 0;
+    record.distance = distance;
+    distances[i] = distance;
+    order[i] = i;
+  }
+  // Sorting indices with the index as the last word keeps equal distances in stored order on any engine.
+  order.sort((a, b) => {
+    const da = distances[a] as number;
+    const db = distances[b] as number;
+    return da < db ? -1 : da > db ? 1 : a - b;
+  });
+  const stored = records.slice();
+  for (let i = 0; i < count; i++) records[i] = stored[order[i] as number] as PreparedHelpline;
+  return records;
+}
+
+type Keep = (record: PreparedHelpline) => boolean;
+
+const isNational = (record: PreparedHelpline) => record.national === true;
+
+function keepers(
+  { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn }: HelplineFilters,
+  now: number,
+): Keep[] {
+  const keep: Keep[] = [];
+  if (!isEmpty(searchString)) {
+    const query = searchString.toLowerCase().trim();
+    // The empty text is in every search text, so blanks alone keep everything.
+    if (query !== '') keep.push((record) => record.searchString.includes(query));
+  }
+  if (selectedState !== ALL_STATES && selectedState !== CHOOSE_STATE) {
+    // A national line serves the chosen state too, wherever its office is.
+    keep.push((record) => isNational(record) || record.address?.state === selectedState);
+  }
+  if (isFavouriteFilterOn) keep.push((record) => record.isFavourite);
+  if (isOpenFilterOn) {
+    keep.push((record) => {
+      const { kind } = openingStatus(record.timing?.slots, now);
+      return kind === 'openNow' || kind === 'open24Hours';
+    });
+  }
+  return keep;
+}
+
+/** The records that pass every filter at `now` (read only by the open-lines filter), in the order of `records`. */
+export function refreshList(
+  records: readonly PreparedHelpline[],
+  filters: HelplineFilters,
+  now: Date | number,
+): PreparedHelpline[] {
+  const keep = keepers(filters, typeof now === 'number' ? now : now.getTime());
+  const shown: PreparedHelpline[] = [];
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i] as PreparedHelpline;
+    let kept = true;
+    for (let j = 0; j < keep.length && kept; j++) kept = (keep[j] as Keep)(record);
+    if (kept) shown.push(record);
+  }
+  return shown;
+}
+
+/**
+ * The list's order: the national lines first, in stored order, since the distance to the office
+ * of a line that serves every state means nothing; then the others, nearest first when a
+ * position is known, else in stored order.
+ */
+export function arrangeList(records: PreparedHelpline[], position: PositionFix | null): PreparedHelpline[] {
+  const national: PreparedHelpline[] = [];
+  const others: PreparedHelpline[] = [];
+  for (const record of records) (isNational(record) ? national : others).push(record);
+  if (position) sortByProximity(others, position);
+  return national.concat(others);
+}
+
+/** One section of the shown list; `national` marks the one headed "Across India". */
+export type HelplineSection = { key: 'national' | 'others'; national: boolean; data: PreparedHelpline[] };
+
+/** The shown records split into the national lines and the others, each in the order it is handed; empty sections left out. */
+export function listSections(shown: readonly PreparedHelpline[]): HelplineSection[] {
+  const national: PreparedHelpline[] = [];
+  const others: PreparedHelpline[] = [];
+  for (const record of shown) (isNational(record) ? national : others).push(record);
+  const sections: HelplineSection[] = [];
+  if (national.length > 0) sections.push({ key: 'national', national: true, data: national });
+  if (others.length > 0) sections.push({ key: 'others', national: false, data: others });
+  return sections;
+}

@@ -1,0 +1,178 @@
+import type { TimingSlots } from './types';
+
+// Opening hours read on India Standard Time, whatever zone the phone is set to.
+//
+// How slots are read:
+// - A slot is open from `start` to `end` inclusive, to the second: "10:00:00"-"18:00:00" is open
+//   at 18:00:00 and closed at 18:00:01. So "00:00:00"-"23:59:59" on two days in a row is open
+//   straight through the midnight between them.
+// - A slot whose end is before its start runs past midnight: "22:00:00"-"02:00:00" on Friday is
+//   open from Friday 22:00 to Saturday 02:00 inclusive. The data checker refuses such slots in
+//   the shipped files, but a downloaded file is only checked for its form.
+// - A slot that cannot be read (a time not in "HH:MM:SS" form, start equal to end, not an object)
+//   counts as not open that day. Hours with no readable slot at all are not confirmed.
+
+/** Day of the week as the data file numbers it: 0 is Sunday, 6 is Saturday. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** The time in India: the day of the week and the second of that day (0 to 86399). */
+export type IndiaClock = { day: Weekday; second: number };
+
+export type OpeningStatus =
+  | { kind: 'open24Hours' }
+  | { kind: 'openNow' }
+  /** `opensAt` is "HH:MM", 24-hour, India time; the opening is within the coming seven days. */
+  | { kind: 'closed'; opensOn: Weekday; opensAt: string }
+  | { kind: 'notConfirmed' };
+
+/** One row of the week's hours; `hours` is "10:00 to 18:00", "24 hours", "Closed" or "Not confirmed". */
+export type WeekHoursRow = {
+  day: Weekday;
+  name: string;
+  shortName: string;
+  hours: string;
+  isToday: boolean;
+};
+
+const DAY_KEYS = ['0', '1', '2', '3', '4', '5', '6'] as const;
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const SHORT_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The week's table starts on Monday. */
+const TABLE_ORDER: Weekday[] = [1, 2, 3, 4, 5, 6, 0];
+
+const SECOND_MS = 1000;
+const DAY_SECONDS = 86400;
+const DAY_MS = DAY_SECONDS * SECOND_MS;
+// UTC+05:30 all year: India has no daylight saving time.
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * SECOND_MS;
+// 1 January 1970 was a Thursday.
+const EPOCH_WEEKDAY = 4;
+const LAST_SECOND = DAY_SECONDS - 1;
+const TIME = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+
+/** Seconds from midnight; `end` is inclusive and lies before `start` when the slot runs past midnight. */
+type Span = { start: number; end: number; startText: string; endText: string };
+
+/** India's day of the week and second of the day at `now`; null for an invalid date. */
+export function indiaClock(now: Date | number): IndiaClock | null {
+  // From the epoch count alone: local-time getters would follow the phone's own zone.
+  const ms = typeof now === 'number' ? now : now.getTime();
+  if (!Number.isFinite(ms)) return null;
+  const shifted = ms + INDIA_OFFSET_MS;
+  const days = Math.floor(shifted / DAY_MS);
+  const second = Math.floor((shifted - days * DAY_MS) / SECOND_MS);
+  const day = ((((days + EPOCH_WEEKDAY) % 7) + 7) % 7) as Weekday;
+  return { day, second };
+}
+
+function secondsOf(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const match = TIME.exec(text);
+  if (match === null) return null;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The seven days' spans: null for a closed day and for a slot that cannot be read. */
+function spansOf(slots: unknown): { spans: (Span | null)[]; allNull: boolean } {
+  const spans: (Span | null)[] = [];
+  let allNull = true;
+  for (const key of DAY_KEYS) {
+    const slot = isObject(slots) ? slots[key] : null;
+    if (slot !== null && slot !== undefined) allNull = false;
+    if (!isObject(slot)) {
+      spans.push(null);
+      continue;
+    }
+    const start = secondsOf(slot.start);
+    const end = secondsOf(slot.end);
+    spans.push(
+      start === null || end === null || start === end
+        ? null
+        : { start, end, startText: slot.start as string, endText: slot.end as string },
+    );
+  }
+  return { spans, allNull };
+}
+
+const isWholeDay = (span: Span | null) => span !== null && span.start === 0 && span.end === LAST_SECOND;
+const runsPastMidnight = (span: Span) => span.end < span.start;
+const hoursAndMinutes = (text: string) => text.slice(0, 5);
+
+function isOpenAt(spans: (Span | null)[], { day, second }: IndiaClock): boolean {
+  const today = spans[day];
+  if (today && second >= today.start && (runsPastMidnight(today) || second <= today.end)) return true;
+  // Yesterday's slot may run on past midnight into today.
+  const yesterday = spans[(day + 6) % 7];
+  return !!yesterday && runsPastMidnight(yesterday) && second <= yesterday.end;
+}
+
+/** Whether the line is open at `now`, India time, and when it next opens if it is not. */
+export function openingStatus(slots: TimingSlots, now: Date | number): OpeningStatus {
+  const { spans, allNull } = spansOf(slots);
+  if (allNull) return { kind: 'notConfirmed' };
+  if (spans.every(isWholeDay)) return { kind: 'open24Hours' };
+  const clock = indiaClock(now);
+  if (clock === null || spans.every((span) => span === null)) return { kind: 'notConfirmed' };
+  if (isOpenAt(spans, clock)) return { kind: 'openNow' };
+  // Today later on, then the following days; a week ahead is today's own slot again.
+  for (let ahead = 0; ahead <= 7; ahead++) {
+    const day = ((clock.day + ahead) % 7) as Weekday;
+    const span = spans[day];
+    if (span && (ahead > 0 || span.start > clock.second)) {
+      return { kind: 'closed', opensOn: day, opensAt: hoursAndMinutes(span.startText) };
+    }
+  }
+  return { kind: 'notConfirmed' }; // not reached: some day has a readable slot
+}
+
+/** The short status shown beside a line's hours. */
+export function statusLabel(status: OpeningStatus): string {
+  switch (status.kind) {
+    case 'open24Hours':
+      return 'Open 24 hours';
+    case 'openNow':
+      return 'Open now';
+    case 'closed':
+      return `Closed, opens ${SHORT_NAMES[status.opensOn]} ${status.opensAt}`;
+    case 'notConfirmed':
+      return 'Hours not confirmed';
+  }
+}
+
+/** The week's hours, Monday first, with today (India time) marked. */
+export function weekHours(slots: TimingSlots, now: Date | number): WeekHoursRow[] {
+  const { spans, allNull } = spansOf(slots);
+  const clock = indiaClock(now);
+  return TABLE_ORDER.map((day) => {
+    const span = spans[day] ?? null;
+    const slot: unknown = isObject(slots) ? slots[DAY_KEYS[day]] : null;
+    let hours: string;
+    if (allNull) hours = 'Not confirmed';
+    else if (span === null) hours = slot === null ? 'Closed' : 'Not confirmed';
+    else if (isWholeDay(span)) hours = '24 hours';
+    else hours = `${hoursAndMinutes(span.startText)} to ${hoursAndMinutes(span.endText)}`;
+    return {
+      day,
+      name: DAY_NAMES[day] ?? '',
+      shortName: SHORT_NAMES[day] ?? '',
+      hours,
+      isToday: clock !== null && clock.day === day,
+    };
+  });
+}
+
+// Dropped before the check: blanks, dashes, dots, brackets, slashes and invisible format marks.
+const NUMBER_PUNCTUATION = /[\s\-\u2010-\u2015.()/\p{Cf}]/gu;
+const TOLL_FREE = /^1800\d{6,7}$/;
+
+/**
+ * True for an Indian toll-free number: 1800 followed by 6 or 7 digits, as written, once blanks,
+ * dashes and the like are dropped. A leading "+91" or "0" is not dropped: "+91 180 0..." and
+ * "0180 0..." are landlines of the 0180 area, and "+1 800" is a North American number.
+ */
+export function isTollFree(number: string): boolean {
+  return TOLL_FREE.test(number.replace(NUMBER_PUNCTUATION, ''));
+}

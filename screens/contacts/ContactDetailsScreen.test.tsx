@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { DeviceContact } from '../../platform/addressBook/types';
+import { EMERGENCY_CONTACTS_KEY } from '../../data/storageKeys';
+import { watchAlerts } from '../../testing/alerts';
+import { renderApp } from '../../testing/renderApp';
+import { listBatch, settle } from '../../testing/async';
+import { makeContact } from '../../testing/contacts';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
+
+const numbers = [
+  { label: 'mobile', number: '+91 98450 12345' },
+  { label: 'work', number: '022 2772 6771' },
+  { label: 'home', number: '+91 98450 12345' },
+];
+const storedSlot = async (index: number) =>
+  JSON.parse((await AsyncStorage.getItem(EMERGENCY_CONTACTS_KEY)) ?? 'null')?.[index];
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Home, Settings and the picker below, as the picker leaves them when it opens the chooser. */
+async function openChooser(item: DeviceContact, contactPriority = 2) {
+  const app = await renderApp();
+  await act(async () => {
+    app.navigation.navigate('Settings');
+    app.navigation.navigate('ContactList', { contactPriority });
+    app.navigation.navigate('ContactDetails', { item, contactPriority });
+  });
+  await act(listBatch);
+  return app;
+}
+
+let alerts: ReturnType<typeof watchAlerts>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  alerts = watchAlerts();
+});
+
+describe('the number chooser', () => {
+  it('lists every number in the book order, label above number', async () => {
+    await openChooser(makeContact({ givenName: 'Big', familyName: 'Sister', phoneNumbers: numbers }));
+
+    expect(
+      screen.getByText(
+        'This contact has multiple phone numbers. Please select a number from the list below to add to your emergency list.',
+      ),
+    ).toBeTruthy();
+    const entries = screen.getAllByRole('button', { name: /^(mobile|work|home) / });
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'mobile +91 98450 12345',
+      'work 022 2772 6771',
+      'home +91 98450 12345',
+    ]);
+    expect(
+      within(entries[1]!)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    ).toEqual(['work', '022 2772 6771']);
+  });
+
+  it.each([
+    ['mobile +91 98450 12345', '+91 98450 12345'],
+    ['work 022 2772 6771', '022 2772 6771'],
+    ['home +91 98450 12345', '+91 98450 12345'],
+  ])('"%s" stores %j without its label, then Home with Settings on top', async (entry, number) => {
+    const { user, stack } = await openChooser(
+      makeContact({
+        givenName: 'Big',
+        familyName: 'Sister',
+        phoneNumbers: numbers,
+        hasThumbnail: true,
+        thumbnailPath: 'file:///sis.jpg',
+      }),
+    );
+
+    await user.press(screen.getByRole('button', { name: entry }));
+    await act(settle);
+
+    expect(await storedSlot(2)).toEqual({ name: 'Big Sister', number, photo: 'file:///sis.jpg', order: 2 });
+    expect(stack()).toEqual(['Home', 'Settings']);
+    expect(screen.getByRole('button', { name: 'Change emergency contact 3: Big Sister' })).toBeTruthy();
+    expect(screen.getByText(number)).toBeTruthy();
+  });
+
+  it('says so and stays when the save fails', async () => {
+    const { user, stack } = await openChooser(makeContact({ givenName: 'Mum', phoneNumbers: numbers }));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await user.press(screen.getByRole('button', { name: 'work 022 2772 6771' }));
+    await act(settle);
+
+    expect(alerts.last()).toEqual({
+      title: 'An error occurred while trying to assign this contact number. Please try again.',
+      message: undefined,
+      buttons: [],
+    });
+    expect(stack()).toEqual(['Home', 'Settings', 'ContactList', 'ContactDetails']);
+    expect(await storedSlot(2)).toBeUndefined();
+  });
+});
+
+describe('the shown name against the stored name', () => {
+  const discOf = (scope: Pick<typeof screen, 'getByTestId'> = screen) =>
+    StyleSheet.flatten(scope.getByTestId('contact-avatar-initials').props.style).backgroundColor;
+
+  it.each([
+    // given, family, shown here, its disc, stored, the disc on Settings
+    ['Mum', '', 'Mum ', '#1abc9c', 'Mum', '#2ecc71'],
+    ['', 'Office', ' Office', '#1abc9c', 'Office', '#8e44ad'],
+    ['', '', ' ', '#e74c3c', '', null],
+  ])(
+    'given %j, family %j: shows %j on %s, stores %j',
+    async (givenName, familyName, shown, disc, stored, settingsDisc) => {
+      const { user } = await openChooser(makeContact({ givenName, familyName, phoneNumbers: numbers }));
+
+      expect(screen.getByText(shown, asIs)).toBeTruthy();
+      expect(discOf()).toBe(disc);
+
+      await user.press(screen.getByRole('button', { name: 'work 022 2772 6771' }));
+      await act(settle);
+
+      expect((await storedSlot(2)).name).toBe(stored);
+      const row = screen.getByRole('button', {
+        name: stored ? `Change emergency contact 3: ${stored}` : 'Choose emergency contact 3',
+      });
+      if (settingsDisc) expect(discOf(within(row))).toBe(settingsDisc);
+      else expect(within(row).getByTestId('contact-avatar-placeholder')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,57 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { colours } from '../../components/colours';
+import { ContactAvatar } from '../../components/ContactAvatar';
+import { textSize } from '../../components/textSize';
+import { chooserName, contactName, contactPhoto } from '../../contacts/contactNames';
+import { useSaveIntoSlot } from './useSaveIntoSlot';
+
+export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
+  const { item, contactPriority } = route.params;
+  const saveIntoSlot = useSaveIntoSlot(contactPriority);
+  const shownName = chooserName(item);
+  const photo = contactPhoto(item);
+
+  const onPhoneSelected = (number: string) => saveIntoSlot({ name: contactName(item), number, photo });
+
+  return (
+    <ScrollView style={styles.screen}>
+      <Text style={styles.explanation}>
+        This contact has multiple phone numbers. Please select a number from the list below to add to your
+        emergency list.
+      </Text>
+      <View style={styles.contact}>
+        <ContactAvatar name={shownName} imageUrl={photo} size={50} />
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {shownName}
+        </Text>
+      </View>
+      {item.phoneNumbers.map((entry, index) => (
+        // The book's order is fixed for this screen, and two entries may hold the same number.
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`${entry.label} ${entry.number}`}
+          onPress={() => onPhoneSelected(entry.number)}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>{entry.label}</Text>
+          <Text style={styles.number}>{entry.number}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  explanation: { fontSize: textSize(16), color: '#333', backgroundColor: '#e6e7e8', padding: 16 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  name: { flex: 1, fontSize: textSize(20), fontWeight: 'bold', color: '#000' },
+  entry: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#e6e7e8' },
+  pressed: { backgroundColor: '#e6e7e8' },
+  // Dark enough to read on the grey a pressed entry shows too.
+  label: { fontSize: textSize(16), color: colours.mutedText },
+  number: { fontSize: textSize(20), fontWeight: 'bold', color: '#000' },
+});

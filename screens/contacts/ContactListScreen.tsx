@@ -1,0 +1,129 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { ContactEntryForm } from '../../components/ContactEntryForm';
+import { colours } from '../../components/colours';
+import { ContactListItem } from '../../components/ContactListItem';
+import { textSize } from '../../components/textSize';
+import { fetchAllContacts } from '../../contacts/AddressBook';
+import { contactName, contactPhoto } from '../../contacts/contactNames';
+import type { DeviceContact } from '../../platform/addressBook/types';
+import { alerts } from '../../platform/alerts';
+import { filterText, matchingContacts } from './contactFilter';
+import { useMountedRef } from '../../util/useMountedRef';
+import { useSaveIntoSlot } from './useSaveIntoSlot';
+
+export const LISTING_FAILED = 'An error occurred and we could not fetch contacts from your device';
+export const NO_NUMBERS =
+  'This contact does not have any phone numbers and hence cannot be added to your Emergency Contacts.';
+
+const rowColour = (index: number) => (index % 2 === 0 ? '#f7f7f7' : '#e6e7e8');
+const keyOf = (contact: DeviceContact) => contact.id;
+
+export function ContactListScreen({ navigation, route }: ScreenProps<'ContactList'>) {
+  const { contactPriority } = route.params;
+  const [filter, setFilter] = useState('');
+  const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
+  const [enteringByHand, setEnteringByHand] = useState(false);
+  // Derived, so a book that arrives after typing is shown filtered by what the box says.
+  const filteredContacts = useMemo(() => matchingContacts(allContacts, filter), [allContacts, filter]);
+  const saveIntoSlot = useSaveIntoSlot(contactPriority);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    fetchAllContacts((contacts) => {
+      if (!mounted.current) return;
+      if (contacts) setAllContacts(contacts);
+      else alerts.show(LISTING_FAILED);
+    });
+  }, [mounted]);
+
+  const filterContacts = (typed: string) => setFilter(filterText(typed));
+  const clearFilter = () => setFilter('');
+
+  const onSelectContact = useCallback(
+    (contact: DeviceContact) => {
+      const [only, ...more] = contact.phoneNumbers;
+      if (!only) alerts.show(NO_NUMBERS);
+      else if (more.length > 0) navigation.push('ContactDetails', { item: contact, contactPriority });
+      else saveIntoSlot({ name: contactName(contact), number: only.number, photo: contactPhoto(contact) });
+    },
+    [contactPriority, navigation, saveIntoSlot],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.filterRow}>
+        <TextInput
+          accessibilityLabel="Filter contacts"
+          value={filter}
+          onChangeText={filterContacts}
+          placeholder="Filter contacts"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.filter}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear filter"
+          onPress={clearFilter}
+          style={styles.clear}
+        >
+          <FontAwesome name="times-circle" size={24} color={colours.grey} />
+        </Pressable>
+      </View>
+      {enteringByHand ? (
+        <ContactEntryForm
+          onSave={(name, number) => saveIntoSlot({ name, number, photo: '' })}
+          onCancel={() => setEnteringByHand(false)}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enter a contact by hand"
+          onPress={() => setEnteringByHand(true)}
+          style={({ pressed }) => [styles.byHand, pressed && styles.pressed]}
+        >
+          <FontAwesome name="user-plus" size={20} color={colours.blue} />
+          <Text style={styles.byHandText}>Enter a contact by hand</Text>
+        </Pressable>
+      )}
+      <FlatList
+        data={filteredContacts}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <ContactListItem item={item} backgroundColor={rowColour(index)} selectContact={onSelectContact} />
+        )}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e7e8',
+  },
+  // minWidth 0: a browser's text box otherwise keeps a width of its own and pushes the clear button out.
+  filter: { flex: 1, minWidth: 0, minHeight: 44, fontSize: textSize(16), paddingVertical: 8, color: '#000' },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  byHand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  byHandText: { flexShrink: 1, color: colours.blue, fontSize: textSize(16) },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking, Share } from 'react-native';
+
+import { config } from '../../util/config';
+import { prepHelplineData } from '../../data/HelplineDataStore';
+import { FAVOURITES_KEY } from '../../data/storageKeys';
+import type { HelplineRecord } from '../../data/types';
+import { mailtoUrl } from '../../platform/launcher/urls';
+import { listBatch, settle } from '../../testing/async';
+import { readingOrder, textOf } from '../../testing/readingOrder';
+import { makeRecord } from '../../testing/records';
+import { renderApp } from '../../testing/renderApp';
+import { ADD_FAILED, REMOVE_FAILED } from '../../components/favouriteWrite';
+import { feedbackDraft, shareContent } from './helplineDetailsText';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const SAMARITANS = makeRecord({
+  id: 'sam',
+  name: 'The Samaritans Mumbai',
+  phone_numbers: ['+918422984528', '+918422984529', '+918422984530'],
+  emails: ['talk2samaritans@gmail.com'],
+  websites: ['http://samaritansmumbai.com/'],
+});
+
+/** Opens the details of `record` as the list would, and records calls of `parentUpdateMethod`. */
+async function openDetails(record: HelplineRecord, favourites: string[] = []) {
+  const app = await renderApp();
+  const [item] = prepHelplineData([structuredClone(record)], favourites);
+  const parentUpdateMethod = jest.fn();
+  await act(async () => app.navigation.navigate('HelplineListScreen', { currentPos: null }));
+  await act(listBatch);
+  await act(async () => app.navigation.navigate('HelplineDetails', { item: item!, parentUpdateMethod }));
+  await act(settle);
+  return { ...app, parentUpdateMethod };
+}
+const press = (user: Awaited<ReturnType<typeof renderApp>>['user'], role: 'button' | 'link', name: string) =>
+  user.press(screen.getByRole(role, { name }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+
+describe('actions', () => {
+  it.each<[string, 'button' | 'link', string, string]>([
+    ['the bar', 'button', 'Call The Samaritans Mumbai', 'tel:+918422984528'],
+    ['"Call Now!"', 'button', 'Call Now!', 'tel:+918422984528'],
+    ['the first number', 'link', 'Call +918422984528', 'tel:+918422984528'],
+    ['the third number', 'link', 'Call +918422984530', 'tel:+918422984530'],
+    ['the e-mail address', 'link', 'Write to talk2samaritans@gmail.com', 'mailto:talk2samaritans@gmail.com'],
+    ['the web site', 'link', 'Open http://samaritansmumbai.com/', 'http://samaritansmumbai.com/'],
+    ['the map', 'link', 'Show on Map', 'https://www.openstreetmap.org/?mlat=18.9388&mlon=72.8354'],
+    [
+      'feedback',
+      'button',
+      'Give feedback on this helpline',
+      mailtoUrl(feedbackDraft(SAMARITANS)) ?? 'no address',
+    ],
+  ])('%s opens %s', async (_, role, name, url) => {
+    const { user } = await openDetails(SAMARITANS);
+    await press(user, role, name);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('writes feedback to the configured address', () => {
+    expect(mailtoUrl(feedbackDraft(SAMARITANS))).toMatch(
+      new RegExp(
+        `^mailto:${config.FEEDBACK_EMAIL}\\?subject=Feedback%20for%3A%20The%20Samaritans%20Mumbai&body=`,
+      ),
+    );
+  });
+
+  it('shares the details with their title', async () => {
+    const { user } = await openDetails(SAMARITANS);
+    await press(user, 'button', 'Share with a friend');
+    expect(Share.share).toHaveBeenCalledWith(shareContent(SAMARITANS), expect.anything());
+  });
+
+  it('asks before adding the line to the address book', async () => {
+    const { user } = await openDetails(SAMARITANS);
+    await press(user, 'button', 'Add to my contacts');
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Add a new Contact?');
+  });
+
+  it('refuses a map address that is not a web page, and logs it', async () => {
+    const record = makeRecord({ address: { ...makeRecord().address, map_url: 'javascript:alert(1)' } });
+    const { user } = await openDetails(record);
+    await press(user, 'link', 'Show on Map');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(console.log).mock.calls.flat()).toContain(
+      'Refused to open a web page that is not http or https: "javascript:alert(1)"',
+    );
+  });
+
+  it.each([
+    [
+      'the dialler',
+      'Call Now!',
+      () => jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler')),
+    ],
+    [
+      'the share sheet',
+      'Share with a friend',
+      () => jest.mocked(Share.share).mockRejectedValueOnce(new Error('no sheet')),
+    ],
+  ])('stays put when %s fails', async (_, name, fail) => {
+    const { user, navigation } = await openDetails(SAMARITANS);
+    fail();
+    await press(user, 'button', name);
+    await act(settle);
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineDetails');
+    expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toMatch(/no (dialler|sheet)/);
+  });
+
+  it('disables every call control of a line without a number', async () => {
+    const { user } = await openDetails(makeRecord({ name: 'Silent Line', phone_numbers: [] }));
+    for (const name of ['Call Silent Line', 'Call Now!']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      await press(user, 'button', name);
+    }
+    expect(screen.queryAllByRole('link', { name: /^Call / })).toHaveLength(0);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the heart', () => {
+  const mark = 'Mark The Samaritans Mumbai as a favourite';
+  const unmark = 'Remove The Samaritans Mumbai from favourites';
+
+  it.each([
+    ['marks', [], mark, unmark, ['sam']],
+    ['unmarks', ['sam'], unmark, mark, []],
+  ])('%s once the write has succeeded', async (_, favourites, before, after, written) => {
+    await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify(favourites));
+    const { user } = await openDetails(SAMARITANS, favourites);
+    await press(user, 'button', before);
+    await act(settle);
+    expect(screen.getByRole('button', { name: after })).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual(written);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an add', [], mark, ADD_FAILED],
+    ['a remove', ['sam'], unmark, REMOVE_FAILED],
+  ])('keeps its mark and says so when %s cannot be written', async (_, favourites, label, title) => {
+    const { user } = await openDetails(SAMARITANS, favourites);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await press(user, 'button', label);
+    await act(settle);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([shown]) => shown)).toEqual([title]);
+  });
+});
+
+describe('leaving', () => {
+  it('goes back once and then asks the list to reload, however often Back is tapped', async () => {
+    const { navigation, parentUpdateMethod } = await openDetails(SAMARITANS);
+    const back = screen.getByRole('button', { name: 'Back' });
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await act(settle);
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
+    expect(parentUpdateMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not call the list back when left by the phone's back", async () => {
+    const { navigation, parentUpdateMethod } = await openDetails(SAMARITANS);
+    await act(async () => navigation.goBack());
+    expect(parentUpdateMethod).not.toHaveBeenCalled();
+  });
+});
+
+describe('hours and numbers', () => {
+  const office = { start: '10:00:00', end: '18:00:00' };
+  const WEEKDAY_LINE = makeRecord({
+    name: 'Weekday Line',
+    phone_numbers: ['18002333330', '+912212345678', '1800-599-0019', '+9118001234567'],
+    timing: {
+      description: 'Monday to Friday, 10 am to 6 pm',
+      slots: { '0': null, '1': office, '2': office, '3': office, '4': office, '5': office, '6': null },
+    },
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The week's table as rows of [day, hours]. */
+  const week = () => {
+    const hours = screen.getAllByRole('cell');
+    return screen
+      .getAllByRole('rowheader')
+      .map((day, i) => [String(day.props.children), String(hours[i]?.props.children)]);
+  };
+
+  it("shows the week's hours Monday first, marks today, and moves both with the clock", async () => {
+    // Sunday 23:59 in India, then the first minute of Monday.
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:59:10+05:30'), advanceTimers: true });
+    await openDetails(WEEKDAY_LINE);
+    expect(week()).toEqual([
+      ['Monday', '10:00 to 18:00'],
+      ['Tuesday', '10:00 to 18:00'],
+      ['Wednesday', '10:00 to 18:00'],
+      ['Thursday', '10:00 to 18:00'],
+      ['Friday', '10:00 to 18:00'],
+      ['Saturday', 'Closed'],
+      ['Sunday (today)', 'Closed'],
+    ]);
+    expect(screen.getByText('Closed, opens Mon 10:00')).toBeTruthy();
+    expect(screen.getByText('Monday to Friday, 10 am to 6 pm')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(week()[0]).toEqual(['Monday (today)', '10:00 to 18:00']);
+    expect(week()[6]).toEqual(['Sunday', 'Closed']);
+  });
+
+  it('marks each number that begins with 1800 as toll-free, beside that number', async () => {
+    await openDetails(WEEKDAY_LINE);
+    const numbers = readingOrder(screen.toJSON(), (node) => {
+      if (
+        node.props.accessibilityRole === 'link' &&
+        String(node.props.accessibilityLabel).startsWith('Call ')
+      ) {
+        return String(node.props.accessibilityLabel);
+      }
+      return node.type === 'Text' && textOf(node) === 'Toll-free' ? 'Toll-free' : null;
+    });
+    expect(numbers).toEqual([
+      'Call 18002333330',
+      'Toll-free',
+      'Call +912212345678',
+      'Call 1800-599-0019',
+      'Toll-free',
+      'Call +9118001234567',
+    ]);
+  });
+});

@@ -1,0 +1,299 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { colours } from '../../components/colours';
+import { HeartIcon } from '../../components/HeartIcon';
+import { StatusBarSpacer } from '../../components/StatusBarSpacer';
+import { textSize } from '../../components/textSize';
+import { TopBar } from '../../components/TopBar';
+import { askToAddToContacts } from '../../contacts/AddressBook';
+import { launcher } from '../../platform/launcher';
+import { shareSheet } from '../../platform/share';
+import type { TimingSlots } from '../../data/types';
+import { isTollFree, openingStatus, statusLabel, weekHours } from '../../data/openingHours';
+import { isEmpty } from '../../util/TextUtils';
+import { useMinuteClock } from '../../util/useMinuteClock';
+import { writeFavourite } from '../../components/favouriteWrite';
+import { feedbackDraft, shareContent } from './helplineDetailsText';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+function DetailRow({ icon, children }: { icon: IconName; children?: ReactNode }) {
+  return (
+    <View style={styles.detailRow}>
+      <View style={styles.detailIcon}>
+        <FontAwesome name={icon} size={18} color={colours.text} />
+      </View>
+      <View style={styles.detailTexts}>{children}</View>
+    </View>
+  );
+}
+
+function Link({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+      {text}
+    </Text>
+  );
+}
+
+/** The week's hours, Monday first, today's row marked in words as well as in weight. */
+function WeekHours({ slots, now }: { slots: TimingSlots; now: number }) {
+  return (
+    <View style={styles.week}>
+      <Text style={styles.caption}>Opening hours (India time)</Text>
+      <View role="table">
+        {weekHours(slots, now).map((row) => (
+          <View key={row.day} role="row" style={[styles.weekRow, row.isToday && styles.today]}>
+            <Text role="rowheader" style={[styles.text, styles.dayCell, row.isToday && styles.todayText]}>
+              {row.isToday ? `${row.name} (today)` : row.name}
+            </Text>
+            <Text role="cell" style={[styles.text, styles.hoursCell, row.isToday && styles.todayText]}>
+              {row.hours}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type ActionProps = { label: string; icon: IconName; onPress: () => void; main?: boolean; disabled?: boolean };
+
+function ActionButton({ label, icon, onPress, main = false, disabled = false }: ActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.action,
+        main && styles.mainAction,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <FontAwesome name={icon} size={main ? 22 : 18} color="#fff" />
+      <Text style={[styles.actionText, main && styles.mainActionText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'HelplineDetails'>) {
+  const { item, parentUpdateMethod } = route.params;
+  const [isFavourite, setIsFavourite] = useState(item.isFavourite === true);
+  const [firstNumber] = useState(() => item.phone_numbers?.[0]);
+  const shown = useRef(true);
+  const leaving = useRef(false);
+  const address = item.address ?? {};
+  const noNumber = isEmpty(firstNumber);
+  const now = useMinuteClock();
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const goBack = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+    parentUpdateMethod?.();
+  };
+  const callHelplineNumber = () => {
+    if (!noNumber) void launcher.dial(firstNumber);
+  };
+  // The heart changes only once the write has succeeded; a failure is told by its alert.
+  const toggleFavourite = (id: string) => {
+    writeFavourite(id, !isFavourite, shown, (written) => {
+      if (written !== null) setIsFavourite(written.includes(id));
+    });
+  };
+  const shareDetailsWithFriend = () => void shareSheet.share(shareContent(item));
+  const giveHelplineFeedback = () => void launcher.composeEmail(feedbackDraft(item));
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer />
+      <TopBar title="Helpline Details" onBack={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${item.name}`}
+          accessibilityState={{ disabled: noNumber }}
+          disabled={noNumber}
+          onPress={callHelplineNumber}
+          style={[styles.barButton, noNumber && styles.disabled]}
+        >
+          <FontAwesome name="phone-square" size={30} color="#fff" />
+        </Pressable>
+      </TopBar>
+      <View style={styles.subBar}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
+          }
+          onPress={() => toggleFavourite(item.id)}
+          style={styles.barButton}
+        >
+          <HeartIcon full={isFavourite} size={24} onGreen />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.details}>
+          <DetailRow icon="phone">
+            {(item.phone_numbers ?? []).map((number, i) => (
+              <View key={i} style={styles.numberLine}>
+                <Link label={`Call ${number}`} text={number} onPress={() => void launcher.dial(number)} />
+                {isTollFree(number) ? <Text style={styles.tollFree}>Toll-free</Text> : null}
+              </View>
+            ))}
+          </DetailRow>
+          <DetailRow icon="clock-o">
+            <Text style={styles.text}>{item.timing?.description ?? ''}</Text>
+            <Text style={[styles.text, styles.status]}>
+              {statusLabel(openingStatus(item.timing?.slots, now))}
+            </Text>
+            <WeekHours slots={item.timing?.slots} now={now} />
+          </DetailRow>
+          <DetailRow icon="map-marker">
+            <Text style={styles.text}>{address.street ?? ''}</Text>
+            <Text style={styles.text}>{address.city ?? ''}</Text>
+            <Text style={styles.text}>{`${address.state ?? ''} ${address.pin_code ?? ''}`}</Text>
+            <Link
+              label="Show on Map"
+              text="Show on Map"
+              onPress={() => void launcher.openWebPage(address.map_url ?? '')}
+            />
+          </DetailRow>
+          <DetailRow icon="handshake-o">
+            <Text style={styles.text}>{(item.mode_of_contact ?? []).join(', ')}</Text>
+          </DetailRow>
+          <DetailRow icon="envelope">
+            {(item.emails ?? []).map((email, i) => (
+              <Link
+                key={i}
+                label={`Write to ${email}`}
+                text={email}
+                onPress={() => void launcher.composeEmail({ to: [email] })}
+              />
+            ))}
+          </DetailRow>
+          <DetailRow icon="globe">
+            {(item.websites ?? []).map((site, i) => (
+              <Link
+                key={i}
+                label={`Open ${site}`}
+                text={site}
+                onPress={() => void launcher.openWebPage(site)}
+              />
+            ))}
+          </DetailRow>
+        </View>
+        <View style={styles.actions}>
+          <ActionButton
+            label="Call Now!"
+            icon="phone"
+            onPress={callHelplineNumber}
+            main
+            disabled={noNumber}
+          />
+          <ActionButton label="Share with a friend" icon="share-alt" onPress={shareDetailsWithFriend} />
+          <ActionButton
+            label="Add to my contacts"
+            icon="user-plus"
+            onPress={() => askToAddToContacts(item)}
+          />
+          <ActionButton
+            label="Give feedback on this helpline"
+            icon="commenting"
+            onPress={giveHelplineFeedback}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+// Every touchable is at least 44 by 44 points, in the browser too, where hit slop does not reach.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  subBar: {
+    backgroundColor: colours.lightGreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingLeft: 14,
+    paddingRight: 4,
+  },
+  name: { flex: 1, color: colours.white, fontWeight: 'bold', fontSize: textSize(18) },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 24 },
+  details: { backgroundColor: colours.greyBlock, paddingVertical: 8 },
+  detailRow: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 14 },
+  detailIcon: { width: 28, alignItems: 'center', paddingTop: 2 },
+  detailTexts: { flex: 1, marginLeft: 8, gap: 2 },
+  text: { fontSize: textSize(15), color: colours.text },
+  link: {
+    alignSelf: 'flex-start',
+    // A long address wraps inside the row instead of running off a narrow screen.
+    maxWidth: '100%',
+    minWidth: 44,
+    minHeight: 44,
+    paddingVertical: 13,
+    fontSize: textSize(15),
+    color: colours.blue,
+    textDecorationLine: 'underline',
+  },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10 },
+  tollFree: { fontSize: textSize(14), fontWeight: 'bold', color: colours.text },
+  status: { fontWeight: 'bold' },
+  week: { marginTop: 6, gap: 2 },
+  caption: { fontSize: textSize(14), color: colours.mutedText },
+  weekRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+    borderLeftWidth: 4,
+    borderLeftColor: 'transparent',
+  },
+  today: { backgroundColor: colours.white, borderLeftColor: colours.green },
+  dayCell: { minWidth: 130 },
+  hoursCell: { flexShrink: 1 },
+  todayText: { fontWeight: 'bold' },
+  actions: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 340,
+    gap: 10,
+    paddingTop: 18,
+    paddingHorizontal: 24,
+  },
+  action: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 48,
+    backgroundColor: colours.blue,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  mainAction: { backgroundColor: colours.green, paddingVertical: 16 },
+  actionText: { color: colours.white, fontSize: textSize(16), textAlign: 'center', flexShrink: 1 },
+  mainActionText: { fontWeight: 'bold', fontSize: textSize(18) },
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.7 },
+});

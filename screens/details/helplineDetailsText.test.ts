@@ -1,0 +1,67 @@
+import { makeRecord } from '../../testing/records';
+import { feedbackDraft, shareContent } from './helplineDetailsText';
+
+const record = makeRecord({
+  id: 'b790e53c-0000-4000-8000-000000000001',
+  name: 'Lifeline Foundation (Kolkata)',
+  phone_numbers: ['+913324637401', '+913324637432'],
+  timing: { ...makeRecord().timing, description: '10 am to 6 pm, all days' },
+  mode_of_contact: ['phone', 'chat'],
+  address: {
+    street: '',
+    city: 'Kolkata',
+    state: 'West Bengal',
+    country: 'India',
+    pin_code: '',
+    lat: 22.5726,
+    lon: 88.3639,
+    map_url: 'https://www.openstreetmap.org/?mlat=22.5726&mlon=88.3639',
+  },
+  emails: [],
+  websites: ['https://www.lifelinefoundation.in', 'https://example.org/b'],
+});
+
+it('shares the details as 25 lines with empty street, postal code and e-mail lines kept', () => {
+  const { title, message } = shareContent(record);
+  expect(title).toBe('Share details with a friend');
+  expect(message.split('\n')).toEqual([
+    'Lifeline Foundation (Kolkata)',
+    '',
+    'Timing:',
+    '10 am to 6 pm, all days',
+    '',
+    'Phone Numbers:',
+    '+913324637401, +913324637432',
+    '',
+    'Address',
+    '',
+    'Kolkata',
+    'West Bengal ',
+    'India',
+    '',
+    'Map:',
+    'https://www.openstreetmap.org/?mlat=22.5726&mlon=88.3639',
+    '',
+    'Emails:',
+    '',
+    '',
+    'Websites:',
+    'https://www.lifelinefoundation.in, https://example.org/b',
+    '',
+    'Mode of Contact',
+    'phone, chat',
+  ]);
+  expect(message.endsWith('phone, chat')).toBe(true);
+});
+
+it('writes feedback to the feedback address with the helpline in subject and body', () => {
+  expect(feedbackDraft(record, 'feedback@example.org')).toEqual({
+    to: ['feedback@example.org'],
+    subject: 'Feedback for: Lifeline Foundation (Kolkata)',
+    body:
+      'Feedback for: Lifeline Foundation (Kolkata)\n' +
+      'Id: b790e53c-0000-4000-8000-000000000001\n' +
+      '--------------------\n' +
+      'Please type your feedback with this helpline from here on:',
+  });
+});

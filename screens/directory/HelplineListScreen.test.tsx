@@ -1,0 +1,543 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Alert, Linking } from 'react-native';
+
+import type { RootStackParamList } from '../routes';
+import { FAVOURITES_KEY, HELPLINE_DATA_KEY } from '../../data/storageKeys';
+import type { HelplineRecord } from '../../data/types';
+import { listBatch, settle } from '../../testing/async';
+import { readingOrder, textOf } from '../../testing/readingOrder';
+import { makeRecord } from '../../testing/records';
+import { renderApp } from '../../testing/renderApp';
+import { ADD_FAILED, REMOVE_FAILED } from '../../components/favouriteWrite';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+function line(id: string, name: string, address: Partial<HelplineRecord['address']>, phone = '+911234567') {
+  return makeRecord({
+    id,
+    name,
+    phone_numbers: [phone, '+919999999'],
+    address: { ...makeRecord().address, ...address },
+  });
+}
+
+// Stored order on purpose far from nearest-first for a user in Kolkata.
+const MUMBAI = line('mum', 'Mumbai Line', {
+  city: 'Mumbai',
+  state: 'Maharashtra',
+  lat: 19.076,
+  lon: 72.8777,
+});
+const PUNE = line('pune', 'Pune Line', { city: 'Pune', state: 'Maharashtra', lat: 18.5204, lon: 73.8567 });
+const KOLKATA = line(
+  'kol',
+  'Kolkata Line',
+  { city: 'Kolkata', state: 'West Bengal', lat: 22.5726, lon: 88.3639 },
+  '+913324637401',
+);
+const RANCHI = line('ran', 'Ranchi Line', { city: 'Ranchi', state: 'Jharkhand', lat: 23.3441, lon: 85.3096 });
+const NAVI = line('navi', 'Navi Mumbai Line', {
+  city: 'Navi Mumbai',
+  state: 'Maharashtra',
+  lat: 19.033,
+  lon: 73.0297,
+});
+const RECORDS = [MUMBAI, PUNE, KOLKATA, RANCHI, NAVI];
+const NAMES = new Set(RECORDS.map((record) => record.name));
+const STORED_ORDER = RECORDS.map((record) => record.name);
+const FROM_KOLKATA = ['Kolkata Line', 'Ranchi Line', 'Pune Line', 'Navi Mumbai Line', 'Mumbai Line'];
+
+const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
+/** Home's fix for the next directory: a place, or null for a refused permission. */
+function givePosition(place: { latitude: number; longitude: number } | null) {
+  jest
+    .mocked(Location.requestForegroundPermissionsAsync)
+    .mockResolvedValue({ granted: place !== null } as never);
+  jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockResolvedValue({ coords: { ...place, accuracy: 20 }, timestamp: 1766000000000 } as never);
+}
+
+async function openDirectory(favourites?: string[], records: HelplineRecord[] = RECORDS) {
+  await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(records));
+  if (favourites) await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify(favourites));
+  const app = await renderApp();
+  await app.user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+  await act(settle);
+  return app;
+}
+
+/** The rows shown, top to bottom, by name. */
+const rows = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((name) => NAMES.has(name));
+const heart = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^(Mark|Remove) ${name} (as a favourite|from favourites)$`),
+  });
+const marked = (name: string) => heart(name).props.accessibilityLabel.startsWith('Remove');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY)) ?? 'null');
+const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+
+/** Holds the next read of the data set until the returned function is called. */
+function holdNextDataRead() {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  jest.mocked(AsyncStorage.getItem).mockImplementation(async (key, ...rest) => {
+    if (key === HELPLINE_DATA_KEY && !held) {
+      held = true;
+      await gate;
+    }
+    return realGetItem(key, ...rest);
+  });
+  return async () => {
+    release();
+    await act(settle);
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  givePosition(null);
+});
+
+const rowsRendered = () => act(listBatch);
+afterEach(rowsRendered);
+
+describe('order', () => {
+  it.each([
+    ['without a position, in stored order', null, STORED_ORDER],
+    ['with a position in Kolkata, nearest first', { latitude: 22.5726, longitude: 88.3639 }, FROM_KOLKATA],
+  ])('lists the lines %s', async (_, place, order) => {
+    givePosition(place);
+    await openDirectory();
+    expect(rows()).toEqual(order);
+  });
+
+  it('stays nearest first after a heart tap and after a return from the details', async () => {
+    givePosition({ latitude: 22.5726, longitude: 88.3639 });
+    const { user } = await openDirectory();
+
+    await user.press(heart('Pune Line'));
+    await act(settle);
+    expect(rows()).toEqual(FROM_KOLKATA);
+
+    await user.press(screen.getByRole('button', { name: 'Ranchi Line' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await act(settle);
+    expect(rows()).toEqual(FROM_KOLKATA);
+    expect(marked('Pune Line')).toBe(true);
+  });
+});
+
+describe('a row', () => {
+  it('opens the details of its own line, with the record as the list holds it', async () => {
+    const { user, navigation } = await openDirectory(['kol']);
+    await user.press(screen.getByRole('button', { name: 'Kolkata Line' }));
+
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('HelplineDetails');
+    const { item, parentUpdateMethod } = route?.params as RootStackParamList['HelplineDetails'];
+    expect(item).toMatchObject({ id: 'kol', isFavourite: true });
+    expect(typeof parentUpdateMethod).toBe('function');
+  });
+
+  it('calls the first number and asks about the address book without opening the details', async () => {
+    const { user, navigation } = await openDirectory();
+
+    await user.press(screen.getByRole('button', { name: 'Call Kolkata Line' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+913324637401');
+
+    await user.press(screen.getByRole('button', { name: 'Add Kolkata Line to my contacts' }));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Add a new Contact?',
+      'Do you want to add the following contact to your address book: "Kolkata Line"',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
+  });
+
+  it('shows the operating time, or a note when there is none, and the place', async () => {
+    const quiet = makeRecord({
+      id: 'q',
+      name: 'Quiet Line',
+      timing: { ...makeRecord().timing, description: '' },
+      address: { ...makeRecord().address, city: '', state: 'Goa' },
+    });
+    await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify([NAVI, quiet]));
+    const { user } = await renderApp();
+    await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+    await act(settle);
+
+    expect(screen.getByText('Navi Mumbai, Maharashtra')).toBeTruthy();
+    expect(screen.getByText('24 hours, all days')).toBeTruthy();
+    expect(screen.getByText('Operating time not available')).toBeTruthy();
+    expect(screen.getByText('Goa')).toBeTruthy();
+  });
+});
+
+describe('hearts', () => {
+  it('flips at once, writes, and keeps every other mark', async () => {
+    const { user } = await openDirectory(['ran']);
+
+    await user.press(heart('Pune Line'));
+    expect(marked('Pune Line')).toBe(true);
+    await act(settle);
+    expect(await stored()).toEqual(['ran', 'pune']);
+    expect([marked('Pune Line'), marked('Ranchi Line'), marked('Mumbai Line')]).toEqual([true, true, false]);
+
+    await user.press(heart('Pune Line'));
+    await act(settle);
+    expect(await stored()).toEqual(['ran']);
+    expect([marked('Pune Line'), marked('Ranchi Line')]).toEqual([false, true]);
+  });
+
+  it('runs two quick taps on one heart in order and ends empty', async () => {
+    const { user } = await openDirectory();
+    await user.press(heart('Mumbai Line'));
+    await user.press(heart('Mumbai Line'));
+    expect(marked('Mumbai Line')).toBe(false);
+    await act(settle);
+    expect(await stored()).toEqual([]);
+    expect(marked('Mumbai Line')).toBe(false);
+  });
+
+  it.each([
+    ['an add', 'Pune Line', ['ran'], ADD_FAILED, false],
+    ['a remove', 'Ranchi Line', ['ran'], REMOVE_FAILED, true],
+  ])(
+    'after %s that could not be written, shows what is stored and says so',
+    async (_, name, favourites, title, after) => {
+      const { user } = await openDirectory(favourites);
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+      await user.press(heart(name));
+      await act(settle);
+
+      expect(alertTitles()).toEqual([title]);
+      expect(marked(name)).toBe(after);
+      expect(marked('Ranchi Line')).toBe(name === 'Ranchi Line' ? after : true);
+      expect(await stored()).toEqual(favourites);
+    },
+  );
+
+  it('applies only the newest reload when an older one arrives last', async () => {
+    const { user } = await openDirectory();
+    const releaseFirst = holdNextDataRead();
+    await user.press(heart('Mumbai Line'));
+    await act(settle);
+    await user.press(heart('Pune Line'));
+    await act(settle);
+    expect([marked('Mumbai Line'), marked('Pune Line')]).toEqual([true, true]);
+
+    await releaseFirst();
+    expect([marked('Mumbai Line'), marked('Pune Line')]).toEqual([true, true]);
+  });
+
+  it('with the favourites filter on, drops an unmarked row after the reload and keeps the others full', async () => {
+    const { user } = await openDirectory(['mum', 'kol', 'navi']);
+    await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
+    await rowsRendered();
+    expect(rows()).toEqual(['Mumbai Line', 'Kolkata Line', 'Navi Mumbai Line']);
+
+    await user.press(heart('Kolkata Line'));
+    await act(settle);
+    expect(rows()).toEqual(['Mumbai Line', 'Navi Mumbai Line']);
+    expect([marked('Mumbai Line'), marked('Navi Mumbai Line')]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['its own back button', async (press: (name: string) => Promise<void>) => press('Back')],
+    ["the phone's back", async () => undefined],
+  ])('shows a mark changed on the details screen when that is left by %s', async (_, leave) => {
+    const { user, navigation } = await openDirectory();
+    await user.press(screen.getByRole('button', { name: 'Ranchi Line' }));
+    await user.press(screen.getByRole('button', { name: 'Mark Ranchi Line as a favourite' }));
+    await act(settle);
+
+    const byButton = async (name: string) => user.press(screen.getByRole('button', { name }));
+    await leave(byButton);
+    if (navigation.getCurrentRoute()?.name === 'HelplineDetails') await act(async () => navigation.goBack());
+    await act(settle);
+
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
+    expect(marked('Ranchi Line')).toBe(true);
+  });
+});
+
+describe('filters', () => {
+  it('hands the chosen state back, shows only its lines, and "All States" lifts the filter', async () => {
+    const { user, navigation } = await openDirectory();
+    await user.press(screen.getByRole('button', { name: 'Choose State' }));
+
+    const states = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    // The title bar's back control first, then one button per state.
+    expect(states).toEqual(['Back', 'All States', 'Jharkhand', 'Maharashtra', 'West Bengal']);
+    await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
+    await rowsRendered();
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
+    expect(rows()).toEqual(['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']);
+
+    await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
+    await act(async () => navigation.goBack());
+    await rowsRendered();
+    expect(rows()).toEqual(['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']);
+
+    await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
+    await user.press(screen.getByRole('button', { name: 'All States' }));
+    await rowsRendered();
+    expect(screen.getByRole('button', { name: 'All States' })).toBeTruthy();
+    expect(rows()).toEqual(STORED_ORDER);
+  });
+
+  it('hands the search back in lower case, offers it again, and resets it', async () => {
+    const { user, navigation } = await openDirectory();
+    const searchIcon = () =>
+      within(screen.getByRole('button', { name: 'Search' })).UNSAFE_getByProps({ size: 24 }).props.name;
+    expect(searchIcon()).toBe('search');
+
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search text').props.value).toBe('');
+    await user.type(screen.getByLabelText('Search text'), 'MUMBAI');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('HelplineListScreen');
+    expect(rows()).toEqual(['Mumbai Line', 'Navi Mumbai Line']);
+    expect(searchIcon()).toBe('search-plus');
+
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ searchString: 'mumbai' });
+    expect(screen.getByLabelText('Search text').props.value).toBe('mumbai');
+    await act(async () => navigation.goBack());
+    await act(settle);
+    expect(rows()).toEqual(['Mumbai Line', 'Navi Mumbai Line']);
+
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(rows()).toEqual(STORED_ORDER);
+    expect(searchIcon()).toBe('search');
+  });
+
+  it('first opens the search screen with no search text handed over', async () => {
+    const { user, navigation } = await openDirectory();
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('searchString');
+  });
+
+  it('combines state, search and favourites', async () => {
+    const { user } = await openDirectory(['mum', 'pune', 'kol']);
+    await user.press(screen.getByRole('button', { name: 'Choose State' }));
+    await user.press(screen.getByRole('button', { name: 'Maharashtra' }));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.type(screen.getByLabelText('Search text'), 'mumbai');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    const toggle = screen.getByRole('switch', { name: 'Show favourites only' });
+    expect(toggle).not.toBeChecked();
+    await user.press(toggle);
+
+    expect(screen.getByRole('switch', { name: 'Show favourites only' })).toBeChecked();
+    expect(rows()).toEqual(['Mumbai Line']);
+  });
+
+  it('applies a filter chosen before the first load has arrived', async () => {
+    await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(RECORDS));
+    await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify(['pune']));
+    const { user } = await renderApp();
+    const release = holdNextDataRead();
+    await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+    await act(settle);
+    expect(rows()).toEqual([]);
+
+    await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
+    await release();
+    expect(rows()).toEqual(['Pune Line']);
+  });
+});
+
+describe('Across India and open now', () => {
+  const hours = (start: string, end: string) => ({ start, end });
+  const timing = (days: Partial<HelplineRecord['timing']['slots']>): HelplineRecord['timing'] => ({
+    description: 'see the week',
+    slots: { '0': null, '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, ...days },
+  });
+  const office = hours('10:00:00', '18:00:00');
+  const WEEKDAYS = timing({ '1': office, '2': office, '3': office, '4': office, '5': office });
+  const EARLY_MONDAY = timing({ '1': hours('00:00:00', '06:00:00') });
+
+  // Stored between the others; one national office sits in Kolkata, next to the user below.
+  const ALL_DAY_NATIONAL = makeRecord({
+    ...line('nat24', 'All Day National', { city: 'New Delhi', state: 'Delhi', lat: 28.61, lon: 77.21 }),
+    national: true,
+  });
+  const WEEKDAY_NATIONAL = makeRecord({
+    ...line('natwk', 'Weekday National', kolkataAddress()),
+    national: true,
+    timing: WEEKDAYS,
+  });
+  const WEEKDAY_PUNE = { ...PUNE, timing: WEEKDAYS };
+  const WITH_NATIONAL = [MUMBAI, ALL_DAY_NATIONAL, WEEKDAY_PUNE, KOLKATA, WEEKDAY_NATIONAL, RANCHI, NAVI];
+  const HEADINGS = new Set(['Across India', 'State and local lines', 'State and local lines, nearest first']);
+  const NAMED = new Set([...NAMES, ALL_DAY_NATIONAL.name, WEEKDAY_NATIONAL.name, 'Early Line']);
+
+  function kolkataAddress() {
+    return { city: 'Kolkata', state: 'West Bengal', lat: 22.5726, lon: 88.3639 };
+  }
+
+  /** The list top to bottom: section headings as "# title", then rows by name. */
+  const listed = () =>
+    readingOrder(screen.toJSON(), (node) => {
+      const { role, accessibilityRole, accessibilityLabel } = node.props;
+      if (role === 'heading' && HEADINGS.has(textOf(node))) return `# ${textOf(node)}`;
+      if (accessibilityRole === 'button' && NAMED.has(String(accessibilityLabel)))
+        return String(accessibilityLabel);
+      return null;
+    });
+
+  const openToggle = () => screen.getByRole('switch', { name: 'Show open lines only' });
+  const chooseState = async (
+    user: Awaited<ReturnType<typeof renderApp>>['user'],
+    from: string,
+    to: string,
+  ) => {
+    await user.press(screen.getByRole('button', { name: from }));
+    await user.press(screen.getByRole('button', { name: to }));
+    await rowsRendered();
+  };
+  const dataReads = () =>
+    jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === HELPLINE_DATA_KEY).length;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'without a position, each part in stored order',
+      null,
+      ['# Across India', 'All Day National', 'Weekday National', '# State and local lines', ...STORED_ORDER],
+    ],
+    [
+      'with a position, the others nearest first and the national lines still in stored order',
+      { latitude: 22.5726, longitude: 88.3639 },
+      [
+        '# Across India',
+        'All Day National',
+        'Weekday National',
+        '# State and local lines, nearest first',
+        ...FROM_KOLKATA,
+      ],
+    ],
+  ])('lists the national lines under "Across India" above the others, %s', async (_, place, expected) => {
+    givePosition(place);
+    await openDirectory(undefined, WITH_NATIONAL);
+    expect(listed()).toEqual(expected);
+    expect(screen.getByRole('heading', { name: 'Across India' })).toBeTruthy();
+  });
+
+  it.each([
+    ['without a position', null, ['Mumbai Line', 'Pune Line', 'Navi Mumbai Line']],
+    [
+      'with a position in Kolkata',
+      { latitude: 22.5726, longitude: 88.3639 },
+      ['Pune Line', 'Navi Mumbai Line', 'Mumbai Line'],
+    ],
+  ])("keeps the national lines above the chosen state's, %s", async (_, place, state) => {
+    givePosition(place);
+    const { user } = await openDirectory(undefined, WITH_NATIONAL);
+    await chooseState(user, 'Choose State', 'Maharashtra');
+    expect(listed().filter((entry) => !entry.startsWith('#'))).toEqual([
+      'All Day National',
+      'Weekday National',
+      ...state,
+    ]);
+    expect(listed()[0]).toBe('# Across India');
+  });
+
+  it('shows only the other lines, without headings, when no national line passes the filters', async () => {
+    const { user } = await openDirectory(['kol'], WITH_NATIONAL);
+    await user.press(screen.getByRole('switch', { name: 'Show favourites only' }));
+    await rowsRendered();
+    expect(listed()).toEqual(['Kolkata Line']);
+  });
+
+  it('combines the open-lines toggle with a state, and leaves it again', async () => {
+    // A Sunday night in India: the weekday lines are closed.
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:00:00+05:30'), advanceTimers: true });
+    const { user } = await openDirectory(undefined, WITH_NATIONAL);
+    await chooseState(user, 'Choose State', 'Maharashtra');
+    expect(openToggle()).not.toBeChecked();
+
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(openToggle()).toBeChecked();
+    expect(listed()).toEqual([
+      '# Across India',
+      'All Day National',
+      '# State and local lines',
+      'Mumbai Line',
+      'Navi Mumbai Line',
+    ]);
+
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(openToggle()).not.toBeChecked();
+    expect(listed()).toContain('Weekday National');
+    expect(listed()).toContain('Pune Line');
+  });
+
+  it("shows each row's status beside its hours", async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:00:00+05:30'), advanceTimers: true });
+    const unknown = makeRecord({ ...line('unk', 'Unknown Hours', {}), timing: timing({}) });
+    await openDirectory(undefined, [ALL_DAY_NATIONAL, WEEKDAY_PUNE, unknown]);
+    const card = (name: string) =>
+      screen.getAllByTestId('helpline-card').find((c) => within(c).queryByRole('button', { name }));
+    expect(within(card('All Day National')!).getByText('Open 24 hours')).toBeTruthy();
+    expect(within(card('Pune Line')!).getByText('Closed, opens Mon 10:00')).toBeTruthy();
+    expect(within(card('Unknown Hours')!).getByText('Hours not confirmed')).toBeTruthy();
+    expect(within(card('Unknown Hours')!).getByText('see the week')).toBeTruthy();
+  });
+
+  it("turns a row's status at the minute without reading the list again", async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:58:30+05:30'), advanceTimers: true });
+    const early = makeRecord({ ...line('early', 'Early Line', { state: 'Goa' }), timing: EARLY_MONDAY });
+    await openDirectory(undefined, [ALL_DAY_NATIONAL, early]);
+    const reads = dataReads();
+    expect(screen.getByText('Closed, opens Mon 00:00')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Closed, opens Mon 00:00')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Closed, opens Mon 00:00')).toBeNull();
+    expect(screen.getAllByText('Open now')).toHaveLength(1);
+    expect(dataReads()).toBe(reads);
+  });
+
+  it('lets a line into the open lines once it opens', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-08T23:59:30+05:30'), advanceTimers: true });
+    const early = makeRecord({ ...line('early', 'Early Line', { state: 'Goa' }), timing: EARLY_MONDAY });
+    const { user } = await openDirectory(undefined, [ALL_DAY_NATIONAL, early]);
+    await user.press(openToggle());
+    await rowsRendered();
+    expect(listed()).toEqual(['# Across India', 'All Day National']);
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await rowsRendered();
+    expect(listed()).toEqual(['# Across India', 'All Day National', '# State and local lines', 'Early Line']);
+  });
+});

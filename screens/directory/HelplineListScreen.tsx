@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { HeartIcon } from '../../components/HeartIcon';
+import { HelplineListItem } from '../../components/HelplineListItem';
+import { colours } from '../../components/colours';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { StatusBarSpacer } from '../../components/StatusBarSpacer';
+import { textSize } from '../../components/textSize';
+import { TopBar } from '../../components/TopBar';
+import { askToAddToContacts } from '../../contacts/AddressBook';
+import type { PreparedHelpline } from '../../data/types';
+import { isEmpty } from '../../util/TextUtils';
+import { ACROSS_INDIA, type HelplineSection } from '../../data/helplineList';
+import { useHelplineList } from './useHelplineList';
+
+const keyOf = (record: PreparedHelpline) => record.id;
+
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <Text role="heading" aria-level={2} style={styles.sectionHeader}>
+      {title}
+    </Text>
+  );
+}
+
+export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineListScreen'>) {
+  const list = useHelplineList(navigation, route.params?.currentPos ?? null);
+  const { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn } = list.filters;
+  const showsNational = list.sections.some((section) => section.national);
+  const othersTitle = list.sortedByDistance
+    ? 'State and local lines, nearest first'
+    : 'State and local lines';
+  // The others get a heading only below the national lines, where it marks where those end.
+  const titleOf = (section: HelplineSection) =>
+    section.national ? ACROSS_INDIA : showsNational ? othersTitle : null;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer />
+      <TopBar onBack={list.goBack}>
+        {/* One wrapping row, so that large text moves the toggles onto a second line instead of off the bar. */}
+        <View style={styles.barControls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={selectedState}
+            onPress={list.onStateSelectorPress}
+            style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.stateText}>{selectedState}</Text>
+            <FontAwesome name="caret-right" size={16} color={colours.white} />
+          </Pressable>
+          <View style={styles.toggles}>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Show favourites only"
+              accessibilityState={{ checked: isFavouriteFilterOn }}
+              aria-checked={isFavouriteFilterOn}
+              onPress={list.onFavouriteFilterToggle}
+              style={styles.barButton}
+            >
+              <HeartIcon full={isFavouriteFilterOn} size={24} onGreen />
+            </Pressable>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Show open lines only"
+              accessibilityState={{ checked: isOpenFilterOn }}
+              aria-checked={isOpenFilterOn}
+              onPress={list.onOpenFilterToggle}
+              style={[styles.barButton, isOpenFilterOn && styles.barButtonOn]}
+            >
+              <FontAwesome name="clock-o" size={24} color={isOpenFilterOn ? colours.green : colours.white} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={list.onSearchTapped}
+              style={styles.barButton}
+            >
+              <FontAwesome
+                name={isEmpty(searchString) ? 'search' : 'search-plus'}
+                size={24}
+                color={colours.white}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </TopBar>
+      <OfflineNotice />
+      <SectionList
+        sections={list.sections}
+        keyExtractor={keyOf}
+        extraData={list.isMarked}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        renderSectionHeader={({ section }) => {
+          const title = titleOf(section);
+          return title === null ? null : <SectionHeader title={title} />;
+        }}
+        renderItem={({ item }) => (
+          <HelplineListItem
+            item={item}
+            isFavourite={list.isMarked(item)}
+            addToFavouritesFunction={() => list.addToFavourites(item.id)}
+            removeFromFavouritesFunction={() => list.removeFromFavourites(item.id)}
+            addToContactsFunction={() => askToAddToContacts(item)}
+            loadHelplineDetails={() => list.showHelplineDetails(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  barControls: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 4,
+  },
+  stateButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexShrink: 1,
+    minHeight: 44,
+    backgroundColor: colours.lightGreen,
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    marginLeft: 4,
+    marginRight: 8,
+  },
+  stateText: { color: colours.white, fontSize: textSize(16), flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+  toggles: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  barButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    marginLeft: 2,
+  },
+  barButtonOn: { backgroundColor: colours.white },
+  content: { padding: 6 },
+  sectionHeader: {
+    fontSize: textSize(17),
+    fontWeight: 'bold',
+    color: colours.text,
+    paddingTop: 10,
+    paddingBottom: 6,
+    paddingHorizontal: 4,
+  },
+});

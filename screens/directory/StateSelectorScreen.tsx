@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { colours } from '../../components/colours';
+import { StatusBarSpacer } from '../../components/StatusBarSpacer';
+import { textSize } from '../../components/textSize';
+
+export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSelector'>) {
+  const { states, stateSetFunction } = route.params;
+  const chosen = useRef(false);
+
+  // One choice per visit: a second quick tap must not hand back again or close the list too.
+  const stateSelected = (name: string) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    stateSetFunction(name);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer />
+      <FlatList
+        data={states}
+        keyExtractor={(name, index) => `${index}:${name}`}
+        renderItem={({ item: name }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => stateSelected(name)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  row: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  pressed: { backgroundColor: 'gold' },
+  name: { fontSize: textSize(20), color: colours.text },
+});

@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../routes';
+import { fetchAllData, fetchAllStates } from '../../data/HelplineDataStore';
+import type { PreparedHelpline } from '../../data/types';
+import type { PositionFix } from '../../platform/position/types';
+import { useMinuteClock } from '../../util/useMinuteClock';
+import { writeFavourite } from '../../components/favouriteWrite';
+import {
+  ALL_STATES,
+  arrangeList,
+  type HelplineFilters,
+  listSections,
+  refreshList,
+  START_FILTERS,
+} from '../../data/helplineList';
+
+/** A heart the user has just tapped; it shows until a reload read after its write arrives. */
+type TappedHeart = { mark: boolean; tap: number; written: boolean };
+
+const withoutWritten = (hearts: Record<string, TappedHeart>) => {
+  const left = Object.entries(hearts).filter(([, heart]) => !heart.written);
+  return left.length === Object.keys(hearts).length ? hearts : Object.fromEntries(left);
+};
+
+/** The directory's records, filters and hearts, and every handler of its screen. */
+export function useHelplineList(
+  navigation: NativeStackNavigationProp<RootStackParamList, 'HelplineListScreen'>,
+  currentPos: PositionFix | null,
+) {
+  const [mergedData, setMergedData] = useState<PreparedHelpline[] | null>(null);
+  const [filters, setFilters] = useState<HelplineFilters>(START_FILTERS);
+  const [tappedHearts, setTappedHearts] = useState<Record<string, TappedHeart>>({});
+
+  const shown = useRef(true);
+  const focused = useRef(false);
+  const latestLoad = useRef(0);
+  // A stored read started while a screen above was closing: coming into view needs no second one.
+  const readWhileAway = useRef<number | null>(null);
+  const taps = useRef(0);
+  const readingStates = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  /** Reloads the list with these favourite ids, or with the stored ones; only the newest reload counts. */
+  const load = useCallback(
+    (favourites?: string[]) => {
+      const ticket = ++latestLoad.current;
+      if (favourites === undefined && !focused.current) readWhileAway.current = ticket;
+      fetchAllData(favourites === undefined ? null : { favourites }, (records) => {
+        if (!shown.current || ticket !== latestLoad.current) return;
+        setMergedData(arrangeList(records, currentPos));
+        setTappedHearts(withoutWritten);
+      });
+    },
+    [currentPos],
+  );
+
+  // The first load, and a fresh read each time the list comes back into view, however the
+  // screen above was left: its own back button, the phone's back, or the browser's.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (readWhileAway.current === null || readWhileAway.current !== latestLoad.current) load();
+      readWhileAway.current = null;
+      return () => {
+        focused.current = false;
+      };
+    }, [load]),
+  );
+
+  // The clock moves the list only while the open-lines filter reads it; the rows read it themselves.
+  const now = useMinuteClock();
+  const filterTime = filters.isOpenFilterOn ? now : 0;
+  const helplineData = useMemo(
+    () => (mergedData === null ? [] : refreshList(mergedData, filters, filterTime)),
+    [mergedData, filters, filterTime],
+  );
+  const sections = useMemo(() => listSections(helplineData), [helplineData]);
+
+  const isMarked = useCallback(
+    (record: PreparedHelpline) => tappedHearts[record.id]?.mark ?? record.isFavourite,
+    [tappedHearts],
+  );
+
+  const changeFavourite = useCallback(
+    (id: string, mark: boolean) => {
+      const tap = ++taps.current;
+      setTappedHearts((hearts) => ({ ...hearts, [id]: { mark, tap, written: false } }));
+      writeFavourite(id, mark, shown, (written) => {
+        setTappedHearts((hearts) => {
+          const heart = hearts[id];
+          return heart?.tap === tap ? { ...hearts, [id]: { ...heart, written: true } } : hearts;
+        });
+        // After a failed write only what is stored tells the truth about every heart.
+        load(written ?? undefined);
+      });
+    },
+    [load],
+  );
+  const addToFavourites = useCallback((id: string) => changeFavourite(id, true), [changeFavourite]);
+  const removeFromFavourites = useCallback((id: string) => changeFavourite(id, false), [changeFavourite]);
+  const favouritesToggledOnDetails = useCallback(() => load(), [load]);
+
+  const onStateSelected = useCallback(
+    (name: string) => setFilters((current) => ({ ...current, selectedState: name })),
+    [],
+  );
+  const onFavouriteFilterToggle = useCallback(
+    () => setFilters((current) => ({ ...current, isFavouriteFilterOn: !current.isFavouriteFilterOn })),
+    [],
+  );
+  const onOpenFilterToggle = useCallback(
+    () => setFilters((current) => ({ ...current, isOpenFilterOn: !current.isOpenFilterOn })),
+    [],
+  );
+  const onSearchPerformed = useCallback(
+    (text: string) => setFilters((current) => ({ ...current, searchString: text })),
+    [],
+  );
+  const onSearchReset = useCallback(() => setFilters((current) => ({ ...current, searchString: '' })), []);
+
+  const onStateSelectorPress = useCallback(() => {
+    if (readingStates.current) return;
+    readingStates.current = true;
+    fetchAllStates((states) => {
+      readingStates.current = false;
+      if (!shown.current || !navigation.isFocused()) return;
+      navigation.push('StateSelector', {
+        states: [ALL_STATES, ...states],
+        stateSetFunction: onStateSelected,
+      });
+    });
+  }, [navigation, onStateSelected]);
+
+  const onSearchTapped = useCallback(() => {
+    const { searchString } = filters;
+    navigation.push('Search', {
+      ...(searchString === undefined ? {} : { searchString }),
+      searchPerformed: onSearchPerformed,
+      searchReset: onSearchReset,
+    });
+  }, [navigation, filters, onSearchPerformed, onSearchReset]);
+
+  const showHelplineDetails = useCallback(
+    (record: PreparedHelpline) =>
+      navigation.push('HelplineDetails', { item: record, parentUpdateMethod: favouritesToggledOnDetails }),
+    [navigation, favouritesToggledOnDetails],
+  );
+
+  return {
+    helplineData,
+    sections,
+    sortedByDistance: currentPos !== null,
+    filters,
+    isMarked,
+    addToFavourites,
+    removeFromFavourites,
+    showHelplineDetails,
+    onStateSelectorPress,
+    onFavouriteFilterToggle,
+    onOpenFilterToggle,
+    onSearchTapped,
+    goBack: () => navigation.goBack(),
+  };
+}

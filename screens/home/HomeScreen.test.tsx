@@ -1,0 +1,366 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import { config } from '../../util/config';
+import type { RootStackParamList } from '../routes';
+import { OFFLINE_TEXT } from '../../components/OfflineNotice';
+import { EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from '../../data/storageKeys';
+import type { HelplineRecord } from '../../data/types';
+import { settle } from '../../testing/async';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { makeRecord } from '../../testing/records';
+import { renderApp } from '../../testing/renderApp';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const fix = {
+  coords: {
+    latitude: 19.07,
+    longitude: 72.87,
+    accuracy: 20,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 1766000000000,
+};
+const slot = (name: string, number: string, photo = '') => ({ name, number, photo });
+const logLines = () => jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+
+async function storeSlots(...slots: { name: string; number: string; photo: string }[]) {
+  const four = [0, 1, 2, 3].map((order) => ({ ...slot('', ''), ...slots[order], order }));
+  await AsyncStorage.setItem(EMERGENCY_CONTACTS_KEY, JSON.stringify(four));
+}
+
+/** Sends a connectivity notification to every listener subscribed: Home's own and its offline line's. */
+function notifyConnected(connected: boolean) {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  if (listeners.length === 0) throw new Error('Home did not subscribe to connectivity');
+  act(() => listeners.forEach((listener) => listener({ isConnected: connected } as never)));
+}
+
+const setup = renderApp;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
+  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(fix as never);
+  fakeFetch({ 'data/version': { body: '{"v":"1.00"}' } });
+});
+
+describe('emergency contact buttons', () => {
+  it('shows four placeholders, and an empty one opens Settings without parameters', async () => {
+    const { user, navigation } = await setup();
+
+    const buttons = screen.getAllByRole('button', { name: 'Add an emergency contact' });
+    expect(buttons).toHaveLength(4);
+    expect(screen.getAllByTestId('contact-avatar-placeholder')).toHaveLength(4);
+
+    await user.press(buttons[2]!);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Settings', params: undefined });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('dials a filled slot at once, and a slot with a number but no name too', async () => {
+    await storeSlots(slot('Mum', '+91 98450 12345'), slot('', '112'));
+    const { user } = await setup();
+
+    const mum = screen.getByRole('button', { name: 'Call Mum' });
+    expect(within(mum).getByText('M')).toBeTruthy();
+    await user.press(mum);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+919845012345');
+
+    const nameless = screen.getByRole('button', { name: 'Call 112' });
+    expect(within(nameless).getByTestId('contact-avatar-placeholder')).toBeTruthy();
+    await user.press(nameless);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:112');
+  });
+
+  it('reads the slots again when Home comes back into view', async () => {
+    const { user, navigation } = await setup();
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await storeSlots(slot('Big Sister', '100'));
+
+    await act(async () => navigation.goBack());
+    await act(settle);
+
+    expect(screen.getByRole('button', { name: 'Call Big Sister' })).toBeTruthy();
+    expect(screen.getByText('BS')).toBeTruthy();
+  });
+
+  it('keeps the buttons as shown when a read fails, and reads again on the next focus', async () => {
+    await storeSlots(slot('Mum', '100'));
+    const { user, navigation } = await setup();
+    const backFromSettings = async () => {
+      await user.press(screen.getByRole('button', { name: 'Settings' }));
+      await act(async () => navigation.goBack());
+      await act(settle);
+    };
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked'));
+    await backFromSettings();
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.at(-1)).toEqual([EMERGENCY_CONTACTS_KEY]);
+    expect(screen.getByRole('button', { name: 'Call Mum' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Add an emergency contact' })).toHaveLength(3);
+
+    await storeSlots(slot('Dad', '101'));
+    await backFromSettings();
+    expect(screen.getByRole('button', { name: 'Call Dad' })).toBeTruthy();
+  });
+});
+
+describe('what Home shows', () => {
+  it('names the screen once: a heading, with the logo left unannounced', async () => {
+    await setup();
+    expect(screen.getByRole('header', { name: 'Tavely Directory' })).toBeOnTheScreen();
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByLabelText('Tavely Directory')).toBeNull();
+  });
+
+  it('groups the four contact buttons under "Call my Emergency Contacts"', async () => {
+    await setup();
+    const group = screen.getByTestId('emergency-contacts');
+    const heading = screen.getByRole('header', { name: 'Call my Emergency Contacts' });
+    expect(group).toHaveProp('role', 'group');
+    expect(group.props['aria-labelledby']).toBe(heading.props.nativeID);
+    expect(within(group).getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('shows under each filled avatar whom a tap calls: the first name, else the number', async () => {
+    await storeSlots(slot('Big Sister', '100'), slot('', '112'), slot('  Asha  Rao', '101'));
+    await setup();
+    const under = (name: string) => within(screen.getByRole('button', { name }));
+
+    expect(under('Call Big Sister').getByText('Big')).toBeOnTheScreen();
+    expect(under('Call 112').getByText('112')).toBeOnTheScreen();
+    expect(under('Call   Asha  Rao').getByText('Asha')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Add an emergency contact' })).queryByText(/./),
+    ).toBeNull();
+  });
+
+  it('shows the offline line while connectivity reports offline', async () => {
+    await setup();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    notifyConnected(false);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    notifyConnected(true);
+    await act(settle);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+});
+
+describe('"Talk to someone now"', () => {
+  const TELE_MANAS = 'Talk to someone now: call Tele MANAS (National Tele Mental Health Programme), ';
+  // 10:00 to 18:00 every day, India time.
+  const dayTime = { start: '10:00:00', end: '18:00:00' };
+  const office = {
+    '0': dayTime,
+    '1': dayTime,
+    '2': dayTime,
+    '3': dayTime,
+    '4': dayTime,
+    '5': dayTime,
+    '6': dayTime,
+  };
+  const storeLines = (...records: HelplineRecord[]) =>
+    AsyncStorage.multiSet([
+      [HELPLINE_DATA_KEY, JSON.stringify(records)],
+      [HELPLINE_DATA_VERSION_KEY, '1.00'],
+    ]);
+  const MINUTE = 60_000;
+  const talkNowButton = () => screen.queryByRole('button', { name: /^Talk to someone now/ });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('offers the built-in line, free and around the clock, and dials its toll-free number with one tap', async () => {
+    const { user } = await setup();
+    const button = screen.getByRole('button', { name: `${TELE_MANAS}18008914416, free, 24 hours` });
+    expect(within(button).getByText('18008914416, free, 24 hours')).toBeOnTheScreen();
+
+    await user.press(button);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:18008914416');
+  });
+
+  it.each([
+    ['the line is not in the stored data', makeRecord()],
+    [
+      "the record's numbers include an emergency number",
+      makeRecord({ id: config.TALK_NOW_HELPLINE_ID, phone_numbers: ['112'] }),
+    ],
+  ])('shows no button when %s', async (_case, record) => {
+    await storeLines(record);
+    await setup();
+    expect(screen.getByRole('button', { name: 'Helpline Directory' })).toBeOnTheScreen();
+    expect(talkNowButton()).toBeNull();
+  });
+
+  it('hides a closed line, and shows it once the minute of its opening begins', async () => {
+    // 09:59:30 India time, on a clock that runs on by itself so the stores' promises settle.
+    jest.useFakeTimers({ now: new Date('2025-01-06T04:29:30Z'), advanceTimers: true });
+    await storeLines(
+      makeRecord({
+        id: config.TALK_NOW_HELPLINE_ID,
+        name: 'Day Line',
+        phone_numbers: ['+912212345678'],
+        timing: { description: '10 to 6', slots: office },
+      }),
+    );
+    await setup();
+    expect(talkNowButton()).toBeNull();
+
+    act(() => jest.advanceTimersByTime(MINUTE));
+    // Open now, but neither toll-free nor round the clock: the label says neither.
+    expect(talkNowButton()).toHaveProp(
+      'accessibilityLabel',
+      'Talk to someone now: call Day Line, +912212345678',
+    );
+
+    // 18:00:30, just past the end of its hours: gone as the next minute begins.
+    jest.setSystemTime(new Date('2025-01-06T12:30:30Z'));
+    act(() => jest.advanceTimersByTime(MINUTE));
+    expect(talkNowButton()).toBeNull();
+  });
+
+  it('reads the stored data again when Home comes back into view', async () => {
+    await storeLines(makeRecord());
+    const { user, navigation } = await setup();
+    expect(talkNowButton()).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await storeLines(
+      makeRecord({
+        id: config.TALK_NOW_HELPLINE_ID,
+        name: 'Tele MANAS (National Tele Mental Health Programme)',
+        phone_numbers: ['14416', '18008914416'],
+      }),
+    );
+    await act(async () => navigation.goBack());
+    await act(settle);
+    expect(
+      screen.getByRole('button', { name: `${TELE_MANAS}18008914416, free, 24 hours` }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('position', () => {
+  it('asks once and logs the fix, which the directory then receives', async () => {
+    const { user, navigation } = await setup();
+
+    expect(logLines().slice(0, 2)).toEqual(['Getting current pos', JSON.stringify(fix)]);
+    expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 60000 });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
+
+    await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'HelplineListScreen',
+      params: { currentPos: fix },
+    });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a refused permission and hands the directory null', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: false } as never);
+    const { user, navigation } = await setup();
+
+    expect(logLines()).toContain(
+      'Could not get location. {"code":1,"message":"Location permission not granted"}',
+    );
+    await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ currentPos: null });
+  });
+
+  it('drops a fix that arrives after Home has gone, and unsubscribes', async () => {
+    let deliver: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)) as never);
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
+    const { unmount } = await setup();
+
+    unmount();
+    await act(async () => deliver(fix));
+
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(logLines()).not.toContain(JSON.stringify(fix));
+  });
+});
+
+describe('keeping the data current', () => {
+  it('checks on each "connected" notification, one check at a time, and logs each result', async () => {
+    await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
+    const { requested } = fakeFetch({ 'data/version': { body: '{"v":"0.5"}' } });
+    await setup();
+
+    notifyConnected(false);
+    await act(settle);
+    expect(requested).toHaveLength(0);
+
+    // The second notification arrives while the first check runs, and joins it.
+    notifyConnected(true);
+    notifyConnected(true);
+    await act(settle);
+    expect(requested).toEqual(['http://127.0.0.1:8088/data/version']);
+
+    notifyConnected(true);
+    await act(settle);
+    expect(requested).toHaveLength(2);
+    expect(logLines().filter((line) => line.startsWith('Data updated: '))).toEqual([
+      'Data updated: {"status":"already_updated"}',
+      'Data updated: {"status":"already_updated"}',
+      'Data updated: {"status":"already_updated"}',
+    ]);
+  });
+
+  it('logs an offline check as an error', async () => {
+    fakeFetch({ 'data/version': new TypeError('Network request failed') });
+    await setup();
+    notifyConnected(true);
+    await act(settle);
+    expect(logLines()).toContain('Data updated: {"status":"error","error":"Network request failed"}');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'after a factory reset from the settings button, connected %p, runs %p checks',
+    async (connected, checks) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: connected } as never);
+      const { requested } = fakeFetch({
+        'data/version': { body: '{"v":"2"}' },
+        'data/data.json': { body: '[]' },
+      });
+      const { user, navigation } = await setup();
+
+      await user.press(screen.getByRole('button', { name: 'Settings' }));
+      const params = navigation.getCurrentRoute()?.params as RootStackParamList['Settings'];
+      await act(async () => {
+        navigation.goBack();
+        params?.onFactoryReset?.();
+      });
+      await act(settle);
+
+      expect(requested.filter((url) => url.endsWith('data/version'))).toHaveLength(checks);
+      // Without a check, what is stored is the built-in set that Home's own list read seeded.
+      expect(await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY)).toBe(connected ? '2' : '1.00');
+    },
+  );
+});

@@ -1,0 +1,238 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../routes';
+import { colours } from '../../components/colours';
+import { ContactAvatar } from '../../components/ContactAvatar';
+import { CogIcon, SignpostIcon } from './HomeIcons';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { StatusBarSpacer } from '../../components/StatusBarSpacer';
+import { TalkNowButton } from './TalkNowButton';
+import { textSize, useTextScale } from '../../components/textSize';
+import { checkAndUpdateDataFile } from '../../data/DataUpdater';
+import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
+import { connectivity } from '../../platform/connectivity';
+import { launcher } from '../../platform/launcher';
+import { logger } from '../../platform/log';
+import { position } from '../../platform/position';
+import type { PositionFix } from '../../platform/position/types';
+import { isEmpty } from '../../util/TextUtils';
+import { talkNowDetails } from '../../data/talkNow';
+import { useTalkNowLine } from './useTalkNowLine';
+
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 1000, maximumAge: 60000 };
+const logo = require('../../images/logo.png') as number;
+// Ties the row of contact buttons to the text above it, which names the group.
+const CONTACTS_HEADING_ID = 'home-emergency-contacts-heading';
+// From this text scale on, the four buttons sit two by two, so that the names under them keep whole words.
+const LARGE_TEXT = 1.3;
+
+function runUpdateCheck() {
+  checkAndUpdateDataFile((result) => logger.log(`Data updated: ${JSON.stringify(result)}`));
+}
+
+const sameSlots = (a: EmergencyContact[], b: EmergencyContact[]) =>
+  a.length === b.length &&
+  a.every(
+    (slot, i) => slot.name === b[i]?.name && slot.number === b[i]?.number && slot.photo === b[i]?.photo,
+  );
+
+function contactLabel({ name, number }: EmergencyContact) {
+  if (isEmpty(number)) return 'Add an emergency contact';
+  return `Call ${isEmpty(name) ? number : name}`;
+}
+
+// Under a filled slot's avatar, whom a tap will call: the first name, else the number.
+function calleeText({ name, number }: EmergencyContact) {
+  if (isEmpty(number)) return '';
+  const [firstName = ''] = name.trim().split(/\s+/);
+  return firstName === '' ? number : firstName;
+}
+
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
+  const currentPos = useRef<PositionFix | null>(null);
+  const mounted = useRef(false);
+  const talkNow = useTalkNowLine();
+  const twoByTwo = useTextScale() >= LARGE_TEXT;
+
+  useEffect(() => {
+    mounted.current = true;
+    logger.log('Getting current pos');
+    void position.getCurrentPosition(POSITION_OPTIONS).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.ok) {
+        currentPos.current = outcome.value;
+        logger.log(JSON.stringify(outcome.value));
+      } else {
+        logger.log(`Could not get location. ${JSON.stringify(outcome.error)}`);
+      }
+    });
+    const unsubscribe = connectivity.subscribe((connected) => {
+      if (connected) runUpdateCheck();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // On first view and each time a screen above closes, show what is stored now.
+  // A failed read keeps the buttons as shown; the next focus reads again.
+  useFocusEffect(
+    useCallback(() => {
+      fetchContacts((stored) => {
+        if (!mounted.current || stored === null) return;
+        setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
+      });
+    }, []),
+  );
+
+  const onFactoryResetFromSettings = useCallback(() => {
+    void connectivity.isConnected().then((connected) => {
+      if (connected) runUpdateCheck();
+    });
+  }, []);
+
+  const onSettingsPressed = () => navigation.push('Settings', { onFactoryReset: onFactoryResetFromSettings });
+  const onHelplineDirectoryPressed = () =>
+    navigation.push('HelplineListScreen', { currentPos: currentPos.current });
+  const onEmergencyContactPressed = (number: string) => {
+    if (isEmpty(number)) navigation.push('Settings');
+    else void launcher.dial(number);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer />
+      <OfflineNotice />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.settingsRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            onPress={onSettingsPressed}
+            style={({ pressed }) => [styles.settingsButton, pressed && styles.pressed]}
+          >
+            <CogIcon size={32} color={colours.grey} />
+          </Pressable>
+        </View>
+        {/* The heading below names the app, so the logo is decoration and is not announced. */}
+        <Image source={logo} style={styles.logo} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Tavely Directory
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Helpline Directory"
+          onPress={onHelplineDirectoryPressed}
+          style={({ pressed }) => [styles.directoryButton, pressed && styles.pressed]}
+        >
+          <SignpostIcon size={22} color={colours.white} />
+          <Text style={styles.directoryText}>Helpline Directory</Text>
+        </Pressable>
+        {talkNow ? (
+          <TalkNowButton
+            name={talkNow.name}
+            number={talkNow.number}
+            details={talkNowDetails(talkNow)}
+            onPress={() => void launcher.dial(talkNow.number)}
+          />
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          nativeID={CONTACTS_HEADING_ID}
+          style={styles.callText}
+        >
+          Call my Emergency Contacts
+        </Text>
+        <View
+          testID="emergency-contacts"
+          role="group"
+          aria-labelledby={CONTACTS_HEADING_ID}
+          style={styles.contactRow}
+        >
+          {emergencyContacts.map((contact, slot) => (
+            <Pressable
+              key={slot}
+              accessibilityRole="button"
+              accessibilityLabel={contactLabel(contact)}
+              onPress={() => onEmergencyContactPressed(contact.number)}
+              style={({ pressed }) => [
+                styles.contactButton,
+                twoByTwo && styles.halfRow,
+                slot === 1 || slot === 2 ? styles.lowered : null,
+                pressed && styles.pressed,
+              ]}
+            >
+              <ContactAvatar name={contact.name} imageUrl={contact.photo} size={50} />
+              {isEmpty(contact.number) ? null : <Text style={styles.callee}>{calleeText(contact)}</Text>}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { alignItems: 'center', paddingBottom: 48 },
+  settingsRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  settingsButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 128, height: 128 },
+  title: {
+    color: colours.text,
+    fontSize: textSize(24),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 24,
+    paddingHorizontal: 16,
+  },
+  directoryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    maxWidth: '92%',
+    backgroundColor: colours.green,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
+  directoryText: { flexShrink: 1, color: colours.white, fontSize: textSize(18), fontWeight: '600' },
+  callText: {
+    alignSelf: 'stretch',
+    fontSize: textSize(16),
+    color: colours.text,
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 20,
+    paddingHorizontal: 16,
+  },
+  contactRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    paddingHorizontal: 4,
+  },
+  // A quarter of the row, so that a long first name wraps instead of running into the next one.
+  contactButton: {
+    width: '25%',
+    minHeight: 50,
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    paddingBottom: 4,
+  },
+  halfRow: { width: '50%', marginBottom: 12 },
+  lowered: { marginTop: 30 },
+  callee: { alignSelf: 'stretch', color: colours.text, fontSize: textSize(14), textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});

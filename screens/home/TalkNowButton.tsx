@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '../../components/colours';
+import { PhoneIcon } from './HomeIcons';
+import { textSize } from '../../components/textSize';
+
+type Props = {
+  name: string;
+  number: string;
+  /** "free, 24 hours" and the like, or the empty text. */
+  details: string;
+  onPress: () => void;
+};
+
+/** Home's one-tap call to the national counselling line, labelled with its name and number. */
+export function TalkNowButton({ name, number, details, onPress }: Props) {
+  const numberLine = details === '' ? number : `${number}, ${details}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Talk to someone now: call ${name}, ${numberLine}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <PhoneIcon size={24} color={colours.green} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>Talk to someone now</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.number}>{numberLine}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 44,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderWidth: 2,
+    borderColor: colours.green,
+    borderRadius: 8,
+    backgroundColor: colours.white,
+  },
+  texts: { flex: 1 },
+  title: { color: colours.text, fontSize: textSize(18), fontWeight: '600' },
+  name: { color: colours.text, fontSize: textSize(15), marginTop: 2 },
+  number: { color: colours.green, fontSize: textSize(16), fontWeight: '600', marginTop: 2 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,32 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { config } from '../../util/config';
+import { fetchAllData } from '../../data/HelplineDataStore';
+import type { HelplineRecord } from '../../data/types';
+import { useMinuteClock } from '../../util/useMinuteClock';
+import { type TalkNowLine, talkNowLine } from '../../data/talkNow';
+import { useMountedRef } from '../../util/useMountedRef';
+
+/**
+ * The line Home offers to dial, read from the stored data each time Home comes into view
+ * and checked against the clock as each minute begins; null while there is none.
+ */
+export function useTalkNowLine(): TalkNowLine | null {
+  const [record, setRecord] = useState<HelplineRecord | null>(null);
+  const now = useMinuteClock();
+  const mounted = useMountedRef();
+  const id = config.TALK_NOW_HELPLINE_ID;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id === '') return;
+      // Favourites play no part here, so the favourites store is not read.
+      fetchAllData({ favourites: null }, (records) => {
+        if (mounted.current) setRecord(records.find((candidate) => candidate.id === id) ?? null);
+      });
+    }, [id, mounted]),
+  );
+
+  return useMemo(() => (record === null ? null : talkNowLine([record], id, now)), [record, id, now]);
+}
