@@ -19,3 +19,6 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
 // jest-expo's native mock of expo-contacts lacks its Contact class; this fake keeps a real little book
 // (tests reach it through `fakeContacts` in testing/fakeExpoContacts.ts).
 jest.mock('expo-contacts', () => require('./testing/fakeExpoContacts'));
+
+// Insets come from a SafeAreaProvider's initialMetrics where a test sets them, else zero.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -3,10 +3,7 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours } from '../components/colours';
 import { TopBar } from '../components/TopBar';
 import type { RootStackParamList } from '../screens/routes';
 
@@ -22,20 +19,9 @@ export function withoutTitleBar(title?: string): NativeStackNavigationOptions {
 export function withTitleBar(title: string): NativeStackNavigationOptions {
   return {
     title,
+    // A bar of our own replaces the platform's; it keeps clear of the status bar itself.
     header: ({ back, navigation }: NativeStackHeaderProps) => (
-      <TitleBar title={title} onBack={back ? navigation.goBack : undefined} />
+      <TopBar title={title} onBack={back ? navigation.goBack : undefined} />
     ),
   };
 }
-
-// A bar of our own replaces the platform's, so it keeps clear of the status bar itself.
-function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.under, { paddingTop: top }]}>
-      <TopBar title={title} onBack={onBack} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ under: { backgroundColor: colours.green } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../components/colours';
 import { loadOnce } from '../util/loadOnce';
+import { useLive } from '../util/useLive';
 
 type Navigable = { navigation: { canGoBack(): boolean; goBack(): void } };
 
@@ -23,18 +24,15 @@ export function lazyScreen<Props extends Navigable>(load: () => Promise<Componen
   function Lazy(props: Props) {
     const [Screen, setScreen] = useState(code.current);
     const [failed, setFailed] = useState(false);
+    const live = useLive();
 
     useEffect(() => {
       if (Screen || failed) return;
-      let live = true;
       code.load().then(
-        (screen) => live && setScreen(() => screen),
-        () => live && setFailed(true),
+        live((screen) => setScreen(() => screen)),
+        live(() => setFailed(true)),
       );
-      return () => {
-        live = false;
-      };
-    }, [Screen, failed]);
+    }, [Screen, failed, live]);
 
     if (Screen) return <Screen {...props} />;
     if (!failed) return <View style={styles.screen} />;

@@ -7,8 +7,8 @@ import { ContactAvatar } from './ContactAvatar';
 import { textSize } from './textSize';
 
 type Props = {
-  /** The slot as people count it, 1 to 4, for the row's spoken name. */
-  slotNumber: number;
+  /** The slot, 0 to 3; people count it from 1 in the row's spoken name. */
+  order: number;
   name: string;
   phoneNumber: string;
   imageUrl: string;
@@ -19,7 +19,7 @@ type Props = {
 
 /** One emergency contact slot on Settings: avatar, name and number, and a delete button when set. */
 export function EmergencyContactRow({
-  slotNumber,
+  order,
   name,
   phoneNumber,
   imageUrl,
@@ -28,6 +28,7 @@ export function EmergencyContactRow({
   onDelete,
 }: Props) {
   const isSet = !isEmpty(name);
+  const slotNumber = order + 1;
   const onContactPressed = () => onPress();
   const onContactDeleted = () => onDelete();
 

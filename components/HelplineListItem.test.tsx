@@ -1,5 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { prepHelplineData } from '../data/HelplineDataStore';
 import { makeRecord } from '../testing/records';
@@ -14,10 +14,10 @@ it('disables the call button of a line without a number, and nothing else', asyn
     <HelplineListItem
       item={item!}
       isFavourite={false}
-      addToFavouritesFunction={() => undefined}
-      removeFromFavouritesFunction={() => undefined}
-      addToContactsFunction={addToContactsFunction}
-      loadHelplineDetails={loadHelplineDetails}
+      oneLine
+      onFavouriteChange={() => undefined}
+      onAddToContacts={addToContactsFunction}
+      onOpen={loadHelplineDetails}
     />,
   );
   const user = userEvent.setup();
@@ -29,34 +29,26 @@ it('disables the call button of a line without a number, and nothing else', asyn
   expect(loadHelplineDetails).not.toHaveBeenCalled();
 
   await user.press(screen.getByRole('button', { name: 'Add Silent Line to my contacts' }));
-  expect(addToContactsFunction).toHaveBeenCalledTimes(1);
+  expect(addToContactsFunction).toHaveBeenCalledWith(item);
 });
 
-describe('text size', () => {
-  const windowBefore = Dimensions.get('window');
-  afterEach(() => {
-    act(() => Dimensions.set({ window: windowBefore }));
-  });
-
-  it.each([
-    ['the standard size keeps the name, hours and place to one line each', 1, 1],
-    ['twice the size lets them wrap, so nothing is cut', 2, undefined],
-  ])('%s', (_, fontScale, lines) => {
-    act(() => Dimensions.set({ window: { ...windowBefore, fontScale } }));
-    const [item] = prepHelplineData([makeRecord({ name: 'A Line With A Rather Long Name' })], null);
-    render(
-      <HelplineListItem
-        item={item!}
-        isFavourite={false}
-        addToFavouritesFunction={() => undefined}
-        removeFromFavouritesFunction={() => undefined}
-        addToContactsFunction={() => undefined}
-        loadHelplineDetails={() => undefined}
-      />,
-    );
-    for (const text of ['A Line With A Rather Long Name', '24 hours, all days', 'Mumbai, Maharashtra']) {
-      expect(screen.getByText(text, { includeHiddenElements: true }).props.numberOfLines).toBe(lines);
-    }
-    expect(screen.getByText('Open 24 hours').props.numberOfLines).toBeUndefined();
-  });
+it.each([
+  ['one line each, as the list asks at the standard size', true, 1],
+  ['wrapping, as the list asks at large sizes, so nothing is cut', false, undefined],
+])('keeps the name, hours and place to %s', (_, oneLine, lines) => {
+  const [item] = prepHelplineData([makeRecord({ name: 'A Line With A Rather Long Name' })], null);
+  render(
+    <HelplineListItem
+      item={item!}
+      isFavourite={false}
+      oneLine={oneLine}
+      onFavouriteChange={() => undefined}
+      onAddToContacts={() => undefined}
+      onOpen={() => undefined}
+    />,
+  );
+  for (const text of ['A Line With A Rather Long Name', '24 hours, all days', 'Mumbai, Maharashtra']) {
+    expect(screen.getByText(text, { includeHiddenElements: true }).props.numberOfLines).toBe(lines);
+  }
+  expect(screen.getByText('Open 24 hours').props.numberOfLines).toBeUndefined();
 });

@@ -1,54 +1,69 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedHelpline } from '../data/types';
 import { launcher } from '../platform/launcher';
-import { type OpeningStatus, openingStatus, statusLabel } from '../data/openingHours';
+import { isOpen, openingStatus, statusLabel } from '../data/openingHours';
 import { isEmpty } from '../util/TextUtils';
 import { useMinuteClock } from '../util/useMinuteClock';
 import { colours } from './colours';
 import { HeartIcon } from './HeartIcon';
-import { textSize, useTextScale } from './textSize';
+import { textSize } from './textSize';
 
-// From this text scale up, the row's texts wrap instead of ending in an ellipsis.
-const LARGE_TEXT = 1.3;
+/** From this text scale up, the row's texts wrap instead of ending in an ellipsis. */
+export const LARGE_TEXT = 1.3;
 
 type Props = {
   item: PreparedHelpline;
   /** The mark the heart shows: the record's own, or the one just tapped while its write is under way. */
   isFavourite: boolean;
-  addToFavouritesFunction: () => void;
-  removeFromFavouritesFunction: () => void;
-  addToContactsFunction: () => void;
-  loadHelplineDetails: () => void;
+  /** Texts end in an ellipsis after one line; off at large text sizes, where they wrap. */
+  oneLine: boolean;
+  onFavouriteChange: (record: PreparedHelpline, mark: boolean) => void;
+  onAddToContacts: (record: PreparedHelpline) => void;
+  onOpen: (record: PreparedHelpline) => void;
 };
 
 function operatingTime(item: PreparedHelpline) {
-  const description = item.timing?.description;
+  const { description } = item.timing;
   return isEmpty(description) ? 'Operating time not available' : description;
 }
 
 function place(item: PreparedHelpline) {
-  const { city, state } = item.address ?? {};
-  return isEmpty(city) ? (state ?? '') : `${city}, ${state ?? ''}`;
+  const { city, state } = item.address;
+  return isEmpty(city) ? state : `${city}, ${state}`;
 }
 
-const isOpen = (status: OpeningStatus) => status.kind === 'openNow' || status.kind === 'open24Hours';
+// Everything the row shows of its record. Each reload reads fresh records from storage,
+// so a row compares what it shows rather than the record it was handed.
+const shownOf = ({ id, name, timing, address, phone_numbers }: PreparedHelpline) =>
+  JSON.stringify([id, name, timing, address.city, address.state, phone_numbers[0]]);
+
+function sameRow(before: Props, after: Props) {
+  return (
+    before.isFavourite === after.isFavourite &&
+    before.oneLine === after.oneLine &&
+    before.onFavouriteChange === after.onFavouriteChange &&
+    before.onAddToContacts === after.onAddToContacts &&
+    before.onOpen === after.onOpen &&
+    (before.item === after.item || shownOf(before.item) === shownOf(after.item))
+  );
+}
 
 /** One helpline in the directory: name, hours with whether it is open now, place, a heart, add-to-contacts and call. */
-export function HelplineListItem({
+export const HelplineListItem = memo(function HelplineListItem({
   item,
   isFavourite,
-  addToFavouritesFunction,
-  removeFromFavouritesFunction,
-  addToContactsFunction,
-  loadHelplineDetails,
+  oneLine,
+  onFavouriteChange,
+  onAddToContacts,
+  onOpen,
 }: Props) {
-  const firstNumber = item.phone_numbers?.[0];
+  const firstNumber = item.phone_numbers[0];
   const now = useMinuteClock();
-  const status = openingStatus(item.timing?.slots, now);
-  const oneLine = useTextScale() < LARGE_TEXT ? 1 : undefined;
-  const toggleFavourites = isFavourite ? removeFromFavouritesFunction : addToFavouritesFunction;
+  const status = openingStatus(item.timing.slots, now);
+  const lines = oneLine ? 1 : undefined;
   const callPhoneNumber = () => {
     if (!isEmpty(firstNumber)) void launcher.dial(firstNumber);
   };
@@ -61,12 +76,12 @@ export function HelplineListItem({
         accessibilityRole="button"
         accessibilityLabel={item.name}
         testID="helpline-row"
-        onPress={loadHelplineDetails}
+        onPress={() => onOpen(item)}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
       />
       <View style={styles.passThrough}>
         <View style={[styles.firstLine, styles.passThrough]}>
-          <Text style={[styles.name, styles.untouchable]} numberOfLines={oneLine} aria-hidden>
+          <Text style={[styles.name, styles.untouchable]} numberOfLines={lines} aria-hidden>
             {item.name}
           </Text>
           <Pressable
@@ -74,7 +89,7 @@ export function HelplineListItem({
             accessibilityLabel={
               isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
             }
-            onPress={toggleFavourites}
+            onPress={() => onFavouriteChange(item, !isFavourite)}
             style={styles.touchable}
           >
             <HeartIcon full={isFavourite} size={20} />
@@ -84,21 +99,21 @@ export function HelplineListItem({
         <View style={[styles.secondLine, styles.passThrough]}>
           <View style={[styles.texts, styles.untouchable]}>
             <View style={styles.hoursLine}>
-              <Text numberOfLines={oneLine} style={[styles.detail, styles.hours]}>
+              <Text numberOfLines={lines} style={[styles.detail, styles.hours]}>
                 {operatingTime(item)}
               </Text>
               <Text style={[styles.detail, styles.status, isOpen(status) && styles.open]}>
                 {statusLabel(status)}
               </Text>
             </View>
-            <Text numberOfLines={oneLine} style={styles.detail}>
+            <Text numberOfLines={lines} style={styles.detail}>
               {place(item)}
             </Text>
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Add ${item.name} to my contacts`}
-            onPress={addToContactsFunction}
+            onPress={() => onAddToContacts(item)}
             style={styles.touchable}
           >
             <FontAwesome name="user-plus" size={26} color={colours.blue} />
@@ -121,7 +136,7 @@ export function HelplineListItem({
       </View>
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   card: {

@@ -3,6 +3,7 @@ import { type ComponentProps, type ComponentType, useEffect, useState } from 're
 import { View } from 'react-native';
 
 import { loadOnce } from '../util/loadOnce';
+import { useLive } from '../util/useLive';
 
 export type IconProps = ComponentProps<typeof FontAwesome>;
 
@@ -14,22 +15,19 @@ export function lateIcon(load: () => Promise<ComponentType<IconProps>>) {
   const glyphs = loadOnce(load);
   return function LateIcon(props: IconProps) {
     const [Glyph, setGlyph] = useState(glyphs.current);
+    const live = useLive();
 
     useEffect(() => {
       if (Glyph) return;
-      let live = true;
       // The next frame first, so that the page paints before the chunk is even asked for.
       const frame = requestAnimationFrame(() => {
         glyphs.load().then(
-          (component) => live && setGlyph(() => component),
+          live((component) => setGlyph(() => component)),
           () => undefined,
         );
       });
-      return () => {
-        live = false;
-        cancelAnimationFrame(frame);
-      };
-    }, [Glyph]);
+      return () => cancelAnimationFrame(frame);
+    }, [Glyph, live]);
 
     if (Glyph) return <Glyph {...props} />;
     const size = props.size ?? 12;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from './colours';
 import { Icon } from './Icon';
 import { textSize } from './textSize';
+import { useTopInset } from './topInset';
 
 type Props = {
   title?: string;
@@ -18,8 +19,9 @@ type Props = {
  * directory and details screens draw it themselves with their actions inside.
  */
 export function TopBar({ title, onBack, children }: Props) {
+  const top = useTopInset(4);
   return (
-    <View style={styles.bar} testID="top-bar">
+    <View style={[styles.bar, { paddingTop: top }]} testID="top-bar">
       {onBack ? (
         <Pressable
           accessibilityRole="button"
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 4,
-    paddingVertical: 4,
+    paddingBottom: 4,
   },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

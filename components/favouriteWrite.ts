@@ -1,7 +1,6 @@
-import type { RefObject } from 'react';
-
 import { addToFavourites, removeFromFavourites } from '../data/FavouritesStore';
 import { alerts } from '../platform/alerts';
+import type { Live } from '../util/useLive';
 
 export const ADD_FAILED =
   'An error occurred while trying to mark that entry as a Favourite. Please try again.';
@@ -11,18 +10,20 @@ export const REMOVE_FAILED =
 /**
  * Marks or unmarks one helpline and tells the user when the write failed.
  * `done` gets the favourite ids that were written, or null when nothing was;
- * once the asking screen has closed (`shown` false) the answer is dropped.
+ * once the asking screen has closed the answer is dropped, alert and all.
  */
 export function writeFavourite(
   id: string,
   mark: boolean,
-  shown: RefObject<boolean>,
+  live: Live,
   done: (written: string[] | null) => void,
 ) {
   const change = mark ? addToFavourites : removeFromFavourites;
-  change(id, (written) => {
-    if (!shown.current) return;
-    if (written === null) alerts.show(mark ? ADD_FAILED : REMOVE_FAILED);
-    done(written);
-  });
+  change(
+    id,
+    live((written) => {
+      if (written === null) alerts.show(mark ? ADD_FAILED : REMOVE_FAILED);
+      done(written);
+    }),
+  );
 }

@@ -4,7 +4,8 @@ import { alerts } from '../platform/alerts';
 import { logger } from '../platform/log';
 import { describeError } from '../platform/result';
 import { deliver } from '../util/callbacks';
-import { isEmpty } from '../util/TextUtils';
+import { constructName, isEmpty } from '../util/TextUtils';
+import { contactName } from './contactNames';
 import type { DeviceContact, NewContact } from '../platform/addressBook/types';
 
 const ADDED = 'Contact added successfully';
@@ -92,7 +93,7 @@ export function addToContacts(
 /** Given name, middle name and family name with one blank between each two, trimmed and lower-cased. */
 function fullName(contact: DeviceContact): string {
   const { givenName, middleName, familyName } = contact;
-  return `${nameText(givenName)} ${nameText(middleName)} ${nameText(familyName)}`.trim().toLowerCase();
+  return constructName(`${nameText(givenName)} ${nameText(middleName)}`, nameText(familyName)).toLowerCase();
 }
 
 type Keyed = { contact: DeviceContact; given: string; full: string };
@@ -125,10 +126,10 @@ export function sortContacts(contacts: readonly DeviceContact[]): DeviceContact[
 
 /** Given and family name, lower-cased; the middle name is not part of it. */
 export function completeName(contact: DeviceContact): string {
-  const familyName = nameText(contact.familyName);
-  const name =
-    familyName === '' ? nameText(contact.givenName) : `${nameText(contact.givenName)} ${familyName}`;
-  return name.trim().toLowerCase();
+  return contactName({
+    givenName: nameText(contact.givenName),
+    familyName: nameText(contact.familyName),
+  }).toLowerCase();
 }
 
 /** The book as the picker lists it: in `compareContacts` order, each contact with its `completeName`. */

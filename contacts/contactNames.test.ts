@@ -1,17 +1,15 @@
-import { chooserName, contactName, contactPhoto } from './contactNames';
+import { contactName, contactPhoto } from './contactNames';
 
-describe('names of a contact', () => {
+describe('the name of a contact, as stored, listed and shown on the chooser', () => {
   it.each([
-    // given, family, stored and listed, shown on the chooser
-    ['Mum', '', 'Mum', 'Mum '],
-    ['', 'Office', 'Office', ' Office'],
-    ['Big', 'Sister', 'Big Sister', 'Big Sister'],
-    ['', '', '', ' '],
-    [undefined, undefined, '', ' '],
-    [' Anu ', 'Rao', 'Anu  Rao', ' Anu  Rao'],
-  ])('given %j, family %j: stored %j, chooser shows %j', (givenName, familyName, stored, shown) => {
-    expect(contactName({ givenName, familyName })).toBe(stored);
-    expect(chooserName({ givenName, familyName })).toBe(shown);
+    ['Mum', '', 'Mum'],
+    ['', 'Office', 'Office'],
+    ['Big', 'Sister', 'Big Sister'],
+    ['', '', ''],
+    [undefined, undefined, ''],
+    [' Anu ', 'Rao', 'Anu  Rao'],
+  ])('given %j, family %j: %j', (givenName, familyName, name) => {
+    expect(contactName({ givenName, familyName })).toBe(name);
   });
 });
 

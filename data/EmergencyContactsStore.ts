@@ -22,11 +22,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function toSlots(parsed: unknown): EmergencyContact[] {
   const slots = getEmptyContacts();
   if (!Array.isArray(parsed)) return slots;
-  return slots.map((empty, index) => {
-    const stored: unknown = parsed[index];
+  return slots.map((empty) => {
+    const stored: unknown = parsed[empty.order];
     if (typeof stored !== 'object' || stored === null) return empty;
     const { name, number, photo } = stored as Record<string, unknown>;
-    return { name: text(name), number: text(number), photo: text(photo), order: index };
+    return { name: text(name), number: text(number), photo: text(photo), order: empty.order };
   });
 }
 
@@ -54,23 +54,23 @@ export function fetchContacts(callback: (contacts: EmergencyContact[] | null) =>
 const runInTurn = createSerialQueue();
 
 /**
- * Writes `name`, `number` and `photo` into slot `index` (0 to 3) and hands over the
- * written list; null when nothing was written (a failed read or write, or a bad index).
+ * Writes `name`, `number` and `photo` into slot `order` (0 to 3) and hands over the
+ * written list; null when nothing was written (a failed read or write, or a bad order).
  */
-export function saveContact(name: string, number: string, photo: string, index: number, callback?: Callback) {
+export function saveContact(name: string, number: string, photo: string, order: number, callback?: Callback) {
   void runInTurn(async () => {
-    if (!Number.isInteger(index) || index < 0 || index >= SLOT_COUNT) return null;
+    if (!Number.isInteger(order) || order < 0 || order >= SLOT_COUNT) return null;
     const read = await readSlots();
     // A failed read must not turn into a write of four empty slots.
     if (!read.ok) return null;
     const slots = read.value;
-    slots[index] = { name: text(name), number: text(number), photo: text(photo), order: index };
+    slots[order] = { name: text(name), number: text(number), photo: text(photo), order };
     const written = await keyValueStore.setItem(EMERGENCY_CONTACTS_KEY, JSON.stringify(slots));
     return written.ok ? slots : null;
   }).then((slots) => deliver(callback, slots));
 }
 
-/** Empties slot `index`; reports as `saveContact` does. */
-export function deleteContact(index: number, callback?: Callback) {
-  saveContact('', '', '', index, callback);
+/** Empties slot `order`; reports as `saveContact` does. */
+export function deleteContact(order: number, callback?: Callback) {
+  saveContact('', '', '', order, callback);
 }

@@ -141,14 +141,6 @@ describe('prepHelplineData', () => {
     expect(prepared!.searchString.includes('sneha foundation')).toBe(false);
   });
 
-  it('counts missing members as empty and works in place', () => {
-    const broken = { id: 'x', name: 'Only A Name' } as unknown as PreparedHelpline;
-    const records = [broken];
-
-    expect(prepHelplineData(records, ['x'])).toBe(records);
-    expect(broken).toMatchObject({ isFavourite: true, searchString: 'only a name       ' });
-  });
-
   it('passes phone numbers on exactly as stored', async () => {
     const number = '+9144\u00ad24640050';
     await storeDataSet([makeRecord({ phone_numbers: [number] })]);

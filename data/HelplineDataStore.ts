@@ -108,7 +108,7 @@ export function prepHelplineData(records: HelplineRecord[], favourites: string[]
   // Indexed loop and plain concatenation: this runs over every record on each list read.
   for (let i = 0; i < prepared.length; i++) {
     const record = prepared[i] as PreparedHelpline;
-    const address: Partial<HelplineRecord['address']> = record.address ?? {};
+    const { address } = record;
     record.isFavourite = favouriteIds.has(record.id);
     record.searchString = (
       text(record.name) +

@@ -63,8 +63,6 @@ describe('sortByProximity', () => {
   const ranchi = { lat: 23.3441, lon: 85.3096 };
   const mumbai = { lat: 19.076, lon: 72.8777 };
   const gulfOfGuinea = { lat: 0, lon: 0 };
-  const nowhere = { lat: '' as unknown as number, lon: 88 };
-  const nullLat = { lat: null as unknown as number, lon: 88 };
 
   it.each([
     [
@@ -94,16 +92,6 @@ describe('sortByProximity', () => {
         ['k', kolkata],
       ],
       ['k', 'm', 'z'],
-    ],
-    [
-      'empty coordinates count as 0 km, before every other distance',
-      [
-        ['r', ranchi],
-        ['e1', nowhere],
-        ['m', mumbai],
-        ['e2', nullLat],
-      ],
-      ['e1', 'e2', 'r', 'm'],
     ],
     ['no records', [], []],
   ] as const)('%s', (_, rows, ids) => {

@@ -1,6 +1,6 @@
 import type { PreparedHelpline } from './types';
 import type { PositionFix } from '../platform/position/types';
-import { openingStatus } from './openingHours';
+import { isOpen, openingStatus } from './openingHours';
 import { isEmpty } from '../util/TextUtils';
 
 /** Both texts mean that no state filter applies; the first is only the start value. */
@@ -62,13 +62,8 @@ export function sortByProximity(records: PreparedHelpline[], position: PositionF
   const order: number[] = new Array(count);
   for (let i = 0; i < count; i++) {
     const record = records[i] as PreparedHelpline;
-    const address = record.address as Partial<PreparedHelpline['address']> | undefined;
-    const lat2: Coordinate = address?.lat;
-    const lon2: Coordinate = address?.lon;
-    const distance =
-      known && !isEmpty(lat2) && !isEmpty(lon2)
-        ? haversine(lat1, lon1, cosLat1, Number(lat2), Number(lon2))
-        : 0;
+    const { lat, lon } = record.address;
+    const distance = known ? haversine(lat1, lon1, cosLat1, lat, lon) : 0;
     record.distance = distance;
     distances[i] = distance;
     order[i] = i;
@@ -88,6 +83,14 @@ type Keep = (record: PreparedHelpline) => boolean;
 
 const isNational = (record: PreparedHelpline) => record.national === true;
 
+/** The lines that serve every state and the others, each in the order handed. */
+export function splitNational<Record extends PreparedHelpline>(records: readonly Record[]) {
+  const national: Record[] = [];
+  const others: Record[] = [];
+  for (const record of records) (isNational(record) ? national : others).push(record);
+  return { national, others };
+}
+
 function keepers(
   { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn }: HelplineFilters,
   now: number,
@@ -100,14 +103,11 @@ function keepers(
   }
   if (selectedState !== ALL_STATES && selectedState !== CHOOSE_STATE) {
     // A national line serves the chosen state too, wherever its office is.
-    keep.push((record) => isNational(record) || record.address?.state === selectedState);
+    keep.push((record) => isNational(record) || record.address.state === selectedState);
   }
   if (isFavouriteFilterOn) keep.push((record) => record.isFavourite);
   if (isOpenFilterOn) {
-    keep.push((record) => {
-      const { kind } = openingStatus(record.timing?.slots, now);
-      return kind === 'openNow' || kind === 'open24Hours';
-    });
+    keep.push((record) => isOpen(openingStatus(record.timing.slots, now)));
   }
   return keep;
 }
@@ -135,9 +135,7 @@ export function refreshList(
  * position is known, else in stored order.
  */
 export function arrangeList(records: PreparedHelpline[], position: PositionFix | null): PreparedHelpline[] {
-  const national: PreparedHelpline[] = [];
-  const others: PreparedHelpline[] = [];
-  for (const record of records) (isNational(record) ? national : others).push(record);
+  const { national, others } = splitNational(records);
   if (position) sortByProximity(others, position);
   return national.concat(others);
 }
@@ -147,9 +145,7 @@ export type HelplineSection = { key: 'national' | 'others'; national: boolean; d
 
 /** The shown records split into the national lines and the others, each in the order it is handed; empty sections left out. */
 export function listSections(shown: readonly PreparedHelpline[]): HelplineSection[] {
-  const national: PreparedHelpline[] = [];
-  const others: PreparedHelpline[] = [];
-  for (const record of shown) (isNational(record) ? national : others).push(record);
+  const { national, others } = splitNational(shown);
   const sections: HelplineSection[] = [];
   if (national.length > 0) sections.push({ key: 'national', national: true, data: national });
   if (others.length > 0) sections.push({ key: 'others', national: false, data: others });

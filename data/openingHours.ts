@@ -128,6 +128,11 @@ export function openingStatus(slots: TimingSlots, now: Date | number): OpeningSt
   return { kind: 'notConfirmed' }; // not reached: some day has a readable slot
 }
 
+/** True while the status says a person can call now: open now, or open around the clock. */
+export function isOpen(status: OpeningStatus): boolean {
+  return status.kind === 'openNow' || status.kind === 'open24Hours';
+}
+
 /** The short status shown beside a line's hours. */
 export function statusLabel(status: OpeningStatus): string {
   switch (status.kind) {

@@ -1,5 +1,5 @@
 import type { HelplineRecord } from './types';
-import { isTollFree, openingStatus } from './openingHours';
+import { isOpen, isTollFree, openingStatus } from './openingHours';
 
 /** What Home's "Talk to someone now" button shows and dials. */
 export type TalkNowLine = {
@@ -39,7 +39,7 @@ export function talkNowLine(
   const number = numbers.find(isTollFree) ?? numbers[0];
   if (number === undefined) return null;
   const status = openingStatus(record.timing.slots, now);
-  if (status.kind !== 'open24Hours' && status.kind !== 'openNow') return null;
+  if (!isOpen(status)) return null;
   return { name: record.name, number, free: isTollFree(number), allDay: status.kind === 'open24Hours' };
 }
 

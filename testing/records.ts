@@ -1,6 +1,11 @@
-import type { HelplineRecord } from '../data/types';
+import type { HelplineRecord, TimingSlot, TimingSlots } from '../data/types';
 
 const allDay = { start: '00:00:00', end: '23:59:59' };
+
+/** A week with the same slot every day; `null` for a closed one. */
+export function weekOf(slot: TimingSlot | null): TimingSlots {
+  return { '0': slot, '1': slot, '2': slot, '3': slot, '4': slot, '5': slot, '6': slot };
+}
 
 /** A record in the data file's form; `overrides` replace whole members. */
 export function makeRecord(overrides: Partial<HelplineRecord> = {}): HelplineRecord {
@@ -11,7 +16,7 @@ export function makeRecord(overrides: Partial<HelplineRecord> = {}): HelplineRec
     phone_numbers: ['+912212345678'],
     timing: {
       description: '24 hours, all days',
-      slots: { '0': allDay, '1': allDay, '2': allDay, '3': allDay, '4': allDay, '5': allDay, '6': allDay },
+      slots: weekOf(allDay),
     },
     mode_of_contact: ['phone'],
     address: {

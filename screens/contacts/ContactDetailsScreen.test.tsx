@@ -106,31 +106,35 @@ describe('the number chooser', () => {
   });
 });
 
-describe('the shown name against the stored name', () => {
+describe('the shown name is the stored name', () => {
   const discOf = (scope: Pick<typeof screen, 'getByTestId'> = screen) =>
     StyleSheet.flatten(scope.getByTestId('contact-avatar-initials').props.style).backgroundColor;
 
   it.each([
-    // given, family, shown here, its disc, stored, the disc on Settings
-    ['Mum', '', 'Mum ', '#1abc9c', 'Mum', '#2ecc71'],
-    ['', 'Office', ' Office', '#1abc9c', 'Office', '#8e44ad'],
-    ['', '', ' ', '#e74c3c', '', null],
+    // given, family, shown and stored, its disc here and on Settings
+    ['Mum', '', 'Mum', '#2ecc71'],
+    ['', 'Office', 'Office', '#8e44ad'],
+    ['', '', '', null],
   ])(
-    'given %j, family %j: shows %j on %s, stores %j',
-    async (givenName, familyName, shown, disc, stored, settingsDisc) => {
+    'given %j, family %j: shows and stores %j, on the same disc',
+    async (givenName, familyName, name, disc) => {
       const { user } = await openChooser(makeContact({ givenName, familyName, phoneNumbers: numbers }));
 
-      expect(screen.getByText(shown, asIs)).toBeTruthy();
-      expect(discOf()).toBe(disc);
+      if (disc) {
+        expect(screen.getByText(name, asIs)).toBeTruthy();
+        expect(discOf()).toBe(disc);
+      } else {
+        expect(screen.getByTestId('contact-avatar-placeholder')).toBeTruthy();
+      }
 
       await user.press(screen.getByRole('button', { name: 'work 022 2772 6771' }));
       await act(settle);
 
-      expect((await storedSlot(2)).name).toBe(stored);
+      expect((await storedSlot(2)).name).toBe(name);
       const row = screen.getByRole('button', {
-        name: stored ? `Change emergency contact 3: ${stored}` : 'Choose emergency contact 3',
+        name: name ? `Change emergency contact 3: ${name}` : 'Choose emergency contact 3',
       });
-      if (settingsDisc) expect(discOf(within(row))).toBe(settingsDisc);
+      if (disc) expect(discOf(within(row))).toBe(disc);
       else expect(within(row).getByTestId('contact-avatar-placeholder')).toBeTruthy();
     },
   );

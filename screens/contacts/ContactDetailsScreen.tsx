@@ -4,13 +4,13 @@ import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
 import { ContactAvatar } from '../../components/ContactAvatar';
 import { textSize } from '../../components/textSize';
-import { chooserName, contactName, contactPhoto } from '../../contacts/contactNames';
+import { contactName, contactPhoto } from '../../contacts/contactNames';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
 
 export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
   const { item, contactPriority } = route.params;
   const saveIntoSlot = useSaveIntoSlot(contactPriority);
-  const shownName = chooserName(item);
+  const shownName = contactName(item);
   const photo = contactPhoto(item);
 
   const onPhoneSelected = (number: string) => saveIntoSlot({ name: contactName(item), number, photo });

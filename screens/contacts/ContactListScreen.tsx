@@ -12,7 +12,7 @@ import { contactName, contactPhoto } from '../../contacts/contactNames';
 import type { DeviceContact } from '../../platform/addressBook/types';
 import { alerts } from '../../platform/alerts';
 import { filterText, matchingContacts } from './contactFilter';
-import { useMountedRef } from '../../util/useMountedRef';
+import { useLive } from '../../util/useLive';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
 
 export const LISTING_FAILED = 'An error occurred and we could not fetch contacts from your device';
@@ -30,15 +30,16 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
   // Derived, so a book that arrives after typing is shown filtered by what the box says.
   const filteredContacts = useMemo(() => matchingContacts(allContacts, filter), [allContacts, filter]);
   const saveIntoSlot = useSaveIntoSlot(contactPriority);
-  const mounted = useMountedRef();
+  const live = useLive();
 
   useEffect(() => {
-    fetchAllContacts((contacts) => {
-      if (!mounted.current) return;
-      if (contacts) setAllContacts(contacts);
-      else alerts.show(LISTING_FAILED);
-    });
-  }, [mounted]);
+    fetchAllContacts(
+      live((contacts) => {
+        if (contacts) setAllContacts(contacts);
+        else alerts.show(LISTING_FAILED);
+      }),
+    );
+  }, [live]);
 
   const filterContacts = (typed: string) => setFilter(filterText(typed));
   const clearFilter = () => setFilter('');

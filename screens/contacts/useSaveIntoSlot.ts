@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../routes';
 
 import { saveContact } from '../../data/EmergencyContactsStore';
 import { alerts } from '../../platform/alerts';
-import { useMountedRef } from '../../util/useMountedRef';
+import { useLive } from '../../util/useLive';
 
 export const SAVE_FAILED = 'An error occurred while trying to assign this contact number. Please try again.';
 
@@ -29,20 +29,25 @@ function homeWithSettings() {
  */
 export function useSaveIntoSlot(contactPriority: number) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const mounted = useMountedRef();
+  const live = useLive();
   return useCallback(
     ({ name, number, photo }: SlotContent) => {
-      saveContact(name, number, photo, contactPriority, (written) => {
-        if (!mounted.current) return;
-        if (!written) {
-          alerts.show(SAVE_FAILED);
-          return;
-        }
-        // Keeping the stack's own key lets the browser's history step back to its
-        // /settings entry, rather than pile a second one on top.
-        navigation.reset({ ...navigation.getState(), index: 1, routes: homeWithSettings() });
-      });
+      saveContact(
+        name,
+        number,
+        photo,
+        contactPriority,
+        live((written) => {
+          if (!written) {
+            alerts.show(SAVE_FAILED);
+            return;
+          }
+          // Keeping the stack's own key lets the browser's history step back to its
+          // /settings entry, rather than pile a second one on top.
+          navigation.reset({ ...navigation.getState(), index: 1, routes: homeWithSettings() });
+        }),
+      );
     },
-    [contactPriority, mounted, navigation],
+    [contactPriority, live, navigation],
   );
 }

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
 import { HeartIcon } from '../../components/HeartIcon';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { textSize } from '../../components/textSize';
 import { TopBar } from '../../components/TopBar';
 import { askToAddToContacts } from '../../contacts/AddressBook';
@@ -15,7 +14,9 @@ import type { TimingSlots } from '../../data/types';
 import { isTollFree, openingStatus, statusLabel, weekHours } from '../../data/openingHours';
 import { isEmpty } from '../../util/TextUtils';
 import { useMinuteClock } from '../../util/useMinuteClock';
+import { Button } from '../../components/Button';
 import { writeFavourite } from '../../components/favouriteWrite';
+import { useLive } from '../../util/useLive';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -60,58 +61,33 @@ function WeekHours({ slots, now }: { slots: TimingSlots; now: number }) {
   );
 }
 
-type ActionProps = { label: string; icon: IconName; onPress: () => void; main?: boolean; disabled?: boolean };
-
-function ActionButton({ label, icon, onPress, main = false, disabled = false }: ActionProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        main && styles.mainAction,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <FontAwesome name={icon} size={main ? 22 : 18} color="#fff" />
-      <Text style={[styles.actionText, main && styles.mainActionText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'HelplineDetails'>) {
   const { item, parentUpdateMethod } = route.params;
-  const [isFavourite, setIsFavourite] = useState(item.isFavourite === true);
-  const [firstNumber] = useState(() => item.phone_numbers?.[0]);
-  const shown = useRef(true);
+  const [isFavourite, setIsFavourite] = useState(item.isFavourite);
+  const firstNumber = item.phone_numbers[0];
+  const live = useLive();
   const leaving = useRef(false);
-  const address = item.address ?? {};
+  // A second tap while a write is under way would write what the first one already asked for.
+  const writing = useRef(false);
+  const { address } = item;
   const noNumber = isEmpty(firstNumber);
   const now = useMinuteClock();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const goBack = () => {
     if (leaving.current) return;
     leaving.current = true;
     navigation.goBack();
-    parentUpdateMethod?.();
+    parentUpdateMethod();
   };
   const callHelplineNumber = () => {
     if (!noNumber) void launcher.dial(firstNumber);
   };
   // The heart changes only once the write has succeeded; a failure is told by its alert.
   const toggleFavourite = (id: string) => {
-    writeFavourite(id, !isFavourite, shown, (written) => {
+    if (writing.current) return;
+    writing.current = true;
+    writeFavourite(id, !isFavourite, live, (written) => {
+      writing.current = false;
       if (written !== null) setIsFavourite(written.includes(id));
     });
   };
@@ -120,7 +96,6 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer />
       <TopBar title="Helpline Details" onBack={goBack}>
         <Pressable
           accessibilityRole="button"
@@ -149,7 +124,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.details}>
           <DetailRow icon="phone">
-            {(item.phone_numbers ?? []).map((number, i) => (
+            {item.phone_numbers.map((number, i) => (
               <View key={i} style={styles.numberLine}>
                 <Link label={`Call ${number}`} text={number} onPress={() => void launcher.dial(number)} />
                 {isTollFree(number) ? <Text style={styles.tollFree}>Toll-free</Text> : null}
@@ -157,27 +132,27 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             ))}
           </DetailRow>
           <DetailRow icon="clock-o">
-            <Text style={styles.text}>{item.timing?.description ?? ''}</Text>
+            <Text style={styles.text}>{item.timing.description}</Text>
             <Text style={[styles.text, styles.status]}>
-              {statusLabel(openingStatus(item.timing?.slots, now))}
+              {statusLabel(openingStatus(item.timing.slots, now))}
             </Text>
-            <WeekHours slots={item.timing?.slots} now={now} />
+            <WeekHours slots={item.timing.slots} now={now} />
           </DetailRow>
           <DetailRow icon="map-marker">
-            <Text style={styles.text}>{address.street ?? ''}</Text>
-            <Text style={styles.text}>{address.city ?? ''}</Text>
-            <Text style={styles.text}>{`${address.state ?? ''} ${address.pin_code ?? ''}`}</Text>
+            <Text style={styles.text}>{address.street}</Text>
+            <Text style={styles.text}>{address.city}</Text>
+            <Text style={styles.text}>{`${address.state} ${address.pin_code}`}</Text>
             <Link
               label="Show on Map"
               text="Show on Map"
-              onPress={() => void launcher.openWebPage(address.map_url ?? '')}
+              onPress={() => void launcher.openWebPage(address.map_url)}
             />
           </DetailRow>
           <DetailRow icon="handshake-o">
-            <Text style={styles.text}>{(item.mode_of_contact ?? []).join(', ')}</Text>
+            <Text style={styles.text}>{item.mode_of_contact.join(', ')}</Text>
           </DetailRow>
           <DetailRow icon="envelope">
-            {(item.emails ?? []).map((email, i) => (
+            {item.emails.map((email, i) => (
               <Link
                 key={i}
                 label={`Write to ${email}`}
@@ -187,7 +162,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             ))}
           </DetailRow>
           <DetailRow icon="globe">
-            {(item.websites ?? []).map((site, i) => (
+            {item.websites.map((site, i) => (
               <Link
                 key={i}
                 label={`Open ${site}`}
@@ -198,24 +173,10 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           </DetailRow>
         </View>
         <View style={styles.actions}>
-          <ActionButton
-            label="Call Now!"
-            icon="phone"
-            onPress={callHelplineNumber}
-            main
-            disabled={noNumber}
-          />
-          <ActionButton label="Share with a friend" icon="share-alt" onPress={shareDetailsWithFriend} />
-          <ActionButton
-            label="Add to my contacts"
-            icon="user-plus"
-            onPress={() => askToAddToContacts(item)}
-          />
-          <ActionButton
-            label="Give feedback on this helpline"
-            icon="commenting"
-            onPress={giveHelplineFeedback}
-          />
+          <Button label="Call Now!" icon="phone" onPress={callHelplineNumber} main disabled={noNumber} />
+          <Button label="Share with a friend" icon="share-alt" onPress={shareDetailsWithFriend} />
+          <Button label="Add to my contacts" icon="user-plus" onPress={() => askToAddToContacts(item)} />
+          <Button label="Give feedback on this helpline" icon="commenting" onPress={giveHelplineFeedback} />
         </View>
       </ScrollView>
     </View>
@@ -279,21 +240,5 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingHorizontal: 24,
   },
-  action: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 48,
-    backgroundColor: colours.blue,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-  },
-  mainAction: { backgroundColor: colours.green, paddingVertical: 16 },
-  actionText: { color: colours.white, fontSize: textSize(16), textAlign: 'center', flexShrink: 1 },
-  mainActionText: { fontWeight: 'bold', fontSize: textSize(18) },
   disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.7 },
 });

@@ -5,28 +5,28 @@ import type { ShareContent } from '../../platform/share/types';
 
 export const SHARE_TITLE = 'Share details with a friend';
 
-const list = (entries: readonly string[] | undefined) => (entries ?? []).join(', ');
+const list = (entries: readonly string[]) => entries.join(', ');
 
 /** The helpline's details as the text a friend receives. */
 export function shareContent(record: HelplineRecord): ShareContent {
-  const address: Partial<HelplineRecord['address']> = record.address ?? {};
+  const { address } = record;
   const lines = [
     record.name,
     '',
     'Timing:',
-    record.timing?.description ?? '',
+    record.timing.description,
     '',
     'Phone Numbers:',
     list(record.phone_numbers),
     '',
     'Address',
-    address.street ?? '',
-    address.city ?? '',
-    `${address.state ?? ''} ${address.pin_code ?? ''}`,
-    address.country ?? '',
+    address.street,
+    address.city,
+    `${address.state} ${address.pin_code}`,
+    address.country,
     '',
     'Map:',
-    address.map_url ?? '',
+    address.map_url,
     '',
     'Emails:',
     list(record.emails),

@@ -3,13 +3,11 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { HeartIcon } from '../../components/HeartIcon';
-import { HelplineListItem } from '../../components/HelplineListItem';
+import { HelplineListItem, LARGE_TEXT } from '../../components/HelplineListItem';
 import { colours } from '../../components/colours';
 import { OfflineNotice } from '../../components/OfflineNotice';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
-import { textSize } from '../../components/textSize';
+import { textSize, useTextScale } from '../../components/textSize';
 import { TopBar } from '../../components/TopBar';
-import { askToAddToContacts } from '../../contacts/AddressBook';
 import type { PreparedHelpline } from '../../data/types';
 import { isEmpty } from '../../util/TextUtils';
 import { ACROSS_INDIA, type HelplineSection } from '../../data/helplineList';
@@ -26,7 +24,9 @@ function SectionHeader({ title }: { title: string }) {
 }
 
 export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineListScreen'>) {
-  const list = useHelplineList(navigation, route.params?.currentPos ?? null);
+  const list = useHelplineList(navigation, route.params.currentPos);
+  // Read once per render of the list, not by each row.
+  const oneLine = useTextScale() < LARGE_TEXT;
   const { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn } = list.filters;
   const showsNational = list.sections.some((section) => section.national);
   const othersTitle = list.sortedByDistance
@@ -38,7 +38,6 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer />
       <TopBar onBack={list.goBack}>
         {/* One wrapping row, so that large text moves the toggles onto a second line instead of off the bar. */}
         <View style={styles.barControls}>
@@ -102,10 +101,10 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
           <HelplineListItem
             item={item}
             isFavourite={list.isMarked(item)}
-            addToFavouritesFunction={() => list.addToFavourites(item.id)}
-            removeFromFavouritesFunction={() => list.removeFromFavourites(item.id)}
-            addToContactsFunction={() => askToAddToContacts(item)}
-            loadHelplineDetails={() => list.showHelplineDetails(item)}
+            oneLine={oneLine}
+            onFavouriteChange={list.changeFavourite}
+            onAddToContacts={list.addToContacts}
+            onOpen={list.showHelplineDetails}
           />
         )}
       />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { textSize } from '../../components/textSize';
 import { isEmpty } from '../../util/TextUtils';
 
@@ -29,7 +28,6 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer />
       <View style={styles.form}>
         <TextInput
           accessibilityLabel="Search text"

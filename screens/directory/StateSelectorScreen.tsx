@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { textSize } from '../../components/textSize';
 
 export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSelector'>) {
@@ -20,7 +19,6 @@ export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSel
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer />
       <FlatList
         data={states}
         keyExtractor={(name, index) => `${index}:${name}`}

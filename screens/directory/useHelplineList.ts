@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../routes';
 import { fetchAllData, fetchAllStates } from '../../data/HelplineDataStore';
@@ -8,6 +8,8 @@ import type { PreparedHelpline } from '../../data/types';
 import type { PositionFix } from '../../platform/position/types';
 import { useMinuteClock } from '../../util/useMinuteClock';
 import { writeFavourite } from '../../components/favouriteWrite';
+import { askToAddToContacts } from '../../contacts/AddressBook';
+import { useLive } from '../../util/useLive';
 import {
   ALL_STATES,
   arrangeList,
@@ -34,33 +36,33 @@ export function useHelplineList(
   const [filters, setFilters] = useState<HelplineFilters>(START_FILTERS);
   const [tappedHearts, setTappedHearts] = useState<Record<string, TappedHeart>>({});
 
-  const shown = useRef(true);
+  const live = useLive();
   const focused = useRef(false);
   const latestLoad = useRef(0);
   // A stored read started while a screen above was closing: coming into view needs no second one.
   const readWhileAway = useRef<number | null>(null);
   const taps = useRef(0);
   const readingStates = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The newest list read, for handlers that are handed a row's record.
+  const current = useRef<PreparedHelpline[]>([]);
 
   /** Reloads the list with these favourite ids, or with the stored ones; only the newest reload counts. */
   const load = useCallback(
     (favourites?: string[]) => {
       const ticket = ++latestLoad.current;
       if (favourites === undefined && !focused.current) readWhileAway.current = ticket;
-      fetchAllData(favourites === undefined ? null : { favourites }, (records) => {
-        if (!shown.current || ticket !== latestLoad.current) return;
-        setMergedData(arrangeList(records, currentPos));
-        setTappedHearts(withoutWritten);
-      });
+      fetchAllData(
+        favourites === undefined ? null : { favourites },
+        live((records) => {
+          if (ticket !== latestLoad.current) return;
+          const arranged = arrangeList(records, currentPos);
+          current.current = arranged;
+          setMergedData(arranged);
+          setTappedHearts(withoutWritten);
+        }),
+      );
     },
-    [currentPos],
+    [currentPos, live],
   );
 
   // The first load, and a fresh read each time the list comes back into view, however the
@@ -91,10 +93,10 @@ export function useHelplineList(
   );
 
   const changeFavourite = useCallback(
-    (id: string, mark: boolean) => {
+    ({ id }: PreparedHelpline, mark: boolean) => {
       const tap = ++taps.current;
       setTappedHearts((hearts) => ({ ...hearts, [id]: { mark, tap, written: false } }));
-      writeFavourite(id, mark, shown, (written) => {
+      writeFavourite(id, mark, live, (written) => {
         setTappedHearts((hearts) => {
           const heart = hearts[id];
           return heart?.tap === tap ? { ...hearts, [id]: { ...heart, written: true } } : hearts;
@@ -103,10 +105,8 @@ export function useHelplineList(
         load(written ?? undefined);
       });
     },
-    [load],
+    [load, live],
   );
-  const addToFavourites = useCallback((id: string) => changeFavourite(id, true), [changeFavourite]);
-  const removeFromFavourites = useCallback((id: string) => changeFavourite(id, false), [changeFavourite]);
   const favouritesToggledOnDetails = useCallback(() => load(), [load]);
 
   const onStateSelected = useCallback(
@@ -130,15 +130,17 @@ export function useHelplineList(
   const onStateSelectorPress = useCallback(() => {
     if (readingStates.current) return;
     readingStates.current = true;
-    fetchAllStates((states) => {
-      readingStates.current = false;
-      if (!shown.current || !navigation.isFocused()) return;
-      navigation.push('StateSelector', {
-        states: [ALL_STATES, ...states],
-        stateSetFunction: onStateSelected,
-      });
-    });
-  }, [navigation, onStateSelected]);
+    fetchAllStates(
+      live((states) => {
+        readingStates.current = false;
+        if (!navigation.isFocused()) return;
+        navigation.push('StateSelector', {
+          states: [ALL_STATES, ...states],
+          stateSetFunction: onStateSelected,
+        });
+      }),
+    );
+  }, [navigation, onStateSelected, live]);
 
   const onSearchTapped = useCallback(() => {
     const { searchString } = filters;
@@ -149,10 +151,22 @@ export function useHelplineList(
     });
   }, [navigation, filters, onSearchPerformed, onSearchReset]);
 
+  // A row may still hold the record of an earlier read, when nothing it shows has changed since.
+  const latest = useCallback(
+    (record: PreparedHelpline) => current.current.find((candidate) => candidate.id === record.id) ?? record,
+    [],
+  );
   const showHelplineDetails = useCallback(
     (record: PreparedHelpline) =>
-      navigation.push('HelplineDetails', { item: record, parentUpdateMethod: favouritesToggledOnDetails }),
-    [navigation, favouritesToggledOnDetails],
+      navigation.push('HelplineDetails', {
+        item: latest(record),
+        parentUpdateMethod: favouritesToggledOnDetails,
+      }),
+    [navigation, favouritesToggledOnDetails, latest],
+  );
+  const addToContacts = useCallback(
+    (record: PreparedHelpline) => askToAddToContacts(latest(record)),
+    [latest],
   );
 
   return {
@@ -161,8 +175,8 @@ export function useHelplineList(
     sortedByDistance: currentPos !== null,
     filters,
     isMarked,
-    addToFavourites,
-    removeFromFavourites,
+    changeFavourite,
+    addToContacts,
     showHelplineDetails,
     onStateSelectorPress,
     onFavouriteFilterToggle,

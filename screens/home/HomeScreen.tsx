@@ -7,9 +7,9 @@ import { colours } from '../../components/colours';
 import { ContactAvatar } from '../../components/ContactAvatar';
 import { CogIcon, SignpostIcon } from './HomeIcons';
 import { OfflineNotice } from '../../components/OfflineNotice';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { TalkNowButton } from './TalkNowButton';
 import { textSize, useTextScale } from '../../components/textSize';
+import { useTopInset } from '../../components/topInset';
 import { checkAndUpdateDataFile } from '../../data/DataUpdater';
 import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
 import { connectivity } from '../../platform/connectivity';
@@ -18,6 +18,7 @@ import { logger } from '../../platform/log';
 import { position } from '../../platform/position';
 import type { PositionFix } from '../../platform/position/types';
 import { isEmpty } from '../../util/TextUtils';
+import { useLive } from '../../util/useLive';
 import { talkNowDetails } from '../../data/talkNow';
 import { useTalkNowLine } from './useTalkNowLine';
 
@@ -53,40 +54,39 @@ function calleeText({ name, number }: EmergencyContact) {
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
   const currentPos = useRef<PositionFix | null>(null);
-  const mounted = useRef(false);
+  const live = useLive();
+  const topInset = useTopInset();
   const talkNow = useTalkNowLine();
   const twoByTwo = useTextScale() >= LARGE_TEXT;
 
   useEffect(() => {
-    mounted.current = true;
     logger.log('Getting current pos');
-    void position.getCurrentPosition(POSITION_OPTIONS).then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        currentPos.current = outcome.value;
-        logger.log(JSON.stringify(outcome.value));
-      } else {
-        logger.log(`Could not get location. ${JSON.stringify(outcome.error)}`);
-      }
-    });
+    void position.getCurrentPosition(POSITION_OPTIONS).then(
+      live((outcome) => {
+        if (outcome.ok) {
+          currentPos.current = outcome.value;
+          logger.log(JSON.stringify(outcome.value));
+        } else {
+          logger.log(`Could not get location. ${JSON.stringify(outcome.error)}`);
+        }
+      }),
+    );
     const unsubscribe = connectivity.subscribe((connected) => {
       if (connected) runUpdateCheck();
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, []);
+    return unsubscribe;
+  }, [live]);
 
   // On first view and each time a screen above closes, show what is stored now.
   // A failed read keeps the buttons as shown; the next focus reads again.
   useFocusEffect(
     useCallback(() => {
-      fetchContacts((stored) => {
-        if (!mounted.current || stored === null) return;
-        setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
-      });
-    }, []),
+      fetchContacts(
+        live((stored) => {
+          if (stored !== null) setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
+        }),
+      );
+    }, [live]),
   );
 
   const onFactoryResetFromSettings = useCallback(() => {
@@ -104,8 +104,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer />
+    <View style={[styles.screen, { paddingTop: topInset }]}>
       <OfflineNotice />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.settingsRow}>
@@ -154,16 +153,16 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           aria-labelledby={CONTACTS_HEADING_ID}
           style={styles.contactRow}
         >
-          {emergencyContacts.map((contact, slot) => (
+          {emergencyContacts.map((contact) => (
             <Pressable
-              key={slot}
+              key={contact.order}
               accessibilityRole="button"
               accessibilityLabel={contactLabel(contact)}
               onPress={() => onEmergencyContactPressed(contact.number)}
               style={({ pressed }) => [
                 styles.contactButton,
                 twoByTwo && styles.halfRow,
-                slot === 1 || slot === 2 ? styles.lowered : null,
+                contact.order === 1 || contact.order === 2 ? styles.lowered : null,
                 pressed && styles.pressed,
               ]}
             >

@@ -6,7 +6,7 @@ import { fetchAllData } from '../../data/HelplineDataStore';
 import type { HelplineRecord } from '../../data/types';
 import { useMinuteClock } from '../../util/useMinuteClock';
 import { type TalkNowLine, talkNowLine } from '../../data/talkNow';
-import { useMountedRef } from '../../util/useMountedRef';
+import { useLive } from '../../util/useLive';
 
 /**
  * The line Home offers to dial, read from the stored data each time Home comes into view
@@ -15,17 +15,18 @@ import { useMountedRef } from '../../util/useMountedRef';
 export function useTalkNowLine(): TalkNowLine | null {
   const [record, setRecord] = useState<HelplineRecord | null>(null);
   const now = useMinuteClock();
-  const mounted = useMountedRef();
+  const live = useLive();
   const id = config.TALK_NOW_HELPLINE_ID;
 
   useFocusEffect(
     useCallback(() => {
       if (id === '') return;
       // Favourites play no part here, so the favourites store is not read.
-      fetchAllData({ favourites: null }, (records) => {
-        if (mounted.current) setRecord(records.find((candidate) => candidate.id === id) ?? null);
-      });
-    }, [id, mounted]),
+      fetchAllData(
+        { favourites: null },
+        live((records) => setRecord(records.find((candidate) => candidate.id === id) ?? null)),
+      );
+    }, [id, live]),
   );
 
   return useMemo(() => (record === null ? null : talkNowLine([record], id, now)), [record, id, now]);

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { AboutScreen } from './AboutScreen';
 
@@ -29,13 +29,5 @@ describe('About', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       'mailto:feedback@tavely-directory.example?subject=Feedback%20on%20Tavely%20Directory%20App',
     );
-  });
-
-  it('scrolls the iOS status-bar strip away with the text', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    render(<AboutScreen />);
-    const spacer = screen.getByTestId('status-bar-spacer');
-    expect(StyleSheet.flatten(spacer.props.style).height).toBe(20);
-    expect(screen.UNSAFE_getByType(ScrollView).findByProps({ testID: 'status-bar-spacer' })).toBeTruthy();
   });
 });

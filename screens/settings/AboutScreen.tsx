@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../util/config';
 import { colours } from '../../components/colours';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { textSize } from '../../components/textSize';
 import { launcher } from '../../platform/launcher';
 
@@ -20,7 +19,6 @@ export function AboutScreen() {
   return (
     <ScrollView style={styles.screen}>
       {/* Inside the scrolling content, so the strip scrolls away with the text. */}
-      <StatusBarSpacer />
       <Text accessibilityRole="header" style={styles.heading}>
         About Us
       </Text>

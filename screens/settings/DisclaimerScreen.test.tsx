@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
 
 import { DisclaimerScreen } from './DisclaimerScreen';
 
@@ -11,12 +10,5 @@ describe('Disclaimer', () => {
     expect(screen.getByText(/^Tavely Collective \("TC"\) makes Tavely Directory\./)).toBeTruthy();
     expect(screen.getByText(/we do not own, run or control any of the helplines/)).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
-  });
-
-  it('keeps the iOS status-bar strip above the scrolling text', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    render(<DisclaimerScreen />);
-    expect(screen.getByTestId('status-bar-spacer')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ScrollView).findAllByProps({ testID: 'status-bar-spacer' })).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../util/config';
-import { StatusBarSpacer } from '../../components/StatusBarSpacer';
 import { textSize } from '../../components/textSize';
 
 const DISCLAIMER = [
@@ -14,7 +13,6 @@ const DISCLAIMER = [
 export function DisclaimerScreen() {
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer />
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.heading}>
           Disclaimer

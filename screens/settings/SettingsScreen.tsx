@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
+import { Button } from '../../components/Button';
 import { colours } from '../../components/colours';
 import { EmergencyContactRow } from '../../components/EmergencyContactRow';
 import { textSize } from '../../components/textSize';
@@ -20,49 +20,52 @@ import {
   RESET_FAILED,
   shareAppDownload,
 } from './settingsActions';
-import { useMountedRef } from '../../util/useMountedRef';
+import { useLive } from '../../util/useLive';
 
 export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   const onFactoryReset = route.params?.onFactoryReset;
   const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
   const [currentDataVersion, setCurrentDataVersion] = useState(BUILT_IN_DATA_VERSION);
-  const mounted = useMountedRef();
+  const live = useLive();
 
   useEffect(() => {
     // A failed read hands null; the rows then keep what they show.
-    fetchContacts((stored) => {
-      if (mounted.current && stored) setEmergencyContacts(stored);
-    });
-    getOfflineDataVersion((version) => {
-      if (mounted.current) setCurrentDataVersion(String(version));
-    });
-  }, [mounted]);
+    fetchContacts(
+      live((stored) => {
+        if (stored) setEmergencyContacts(stored);
+      }),
+    );
+    getOfflineDataVersion(live((version) => setCurrentDataVersion(String(version))));
+  }, [live]);
 
-  const onContactTouch = (slot: number) => navigation.push('ContactList', { contactPriority: slot });
+  const onContactTouch = (order: number) => navigation.push('ContactList', { contactPriority: order });
 
-  const onDelete = (slot: number) =>
-    deleteContact(slot, (written) => {
-      if (!mounted.current) return;
-      if (written) setEmergencyContacts(written);
-      else alerts.show(DELETE_FAILED);
-    });
+  const onDelete = (order: number) =>
+    deleteContact(
+      order,
+      live((written) => {
+        if (written) setEmergencyContacts(written);
+        else alerts.show(DELETE_FAILED);
+      }),
+    );
 
   const factoryResetData = () =>
     confirmFactoryReset(() => {
-      void keyValueStore.clear().then((cleared) => {
-        if (!mounted.current) return;
-        if (!cleared.ok) {
-          logger.log(`Could not reset the data: ${cleared.error}`);
-          alerts.show(RESET_FAILED);
-          return;
-        }
-        setEmergencyContacts(getEmptyContacts());
-        setCurrentDataVersion(BUILT_IN_DATA_VERSION);
-        announceFactoryReset(() => {
-          navigation.goBack();
-          onFactoryReset?.();
-        });
-      });
+      void keyValueStore.clear().then(
+        live((cleared) => {
+          if (!cleared.ok) {
+            logger.log(`Could not reset the data: ${cleared.error}`);
+            alerts.show(RESET_FAILED);
+            return;
+          }
+          setEmergencyContacts(getEmptyContacts());
+          setCurrentDataVersion(BUILT_IN_DATA_VERSION);
+          announceFactoryReset(() => {
+            navigation.goBack();
+            onFactoryReset?.();
+          });
+        }),
+      );
     });
 
   return (
@@ -71,27 +74,30 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         Select up to 4 contacts that you would like to add as your emergency contact group.
       </Text>
       <View style={styles.slots}>
-        {emergencyContacts.map((contact, slot) => (
+        {emergencyContacts.map((contact) => (
           <EmergencyContactRow
-            key={slot}
-            slotNumber={slot + 1}
+            key={contact.order}
+            order={contact.order}
             name={contact.name}
             phoneNumber={contact.number}
             imageUrl={contact.photo}
             backgroundColor="#fff"
-            onPress={() => onContactTouch(slot)}
-            onDelete={() => onDelete(slot)}
+            onPress={() => onContactTouch(contact.order)}
+            onDelete={() => onDelete(contact.order)}
           />
         ))}
       </View>
-      <ActionButton icon="share-alt" label="Share App Download Link" onPress={shareAppDownload} />
-      <ActionButton icon="commenting" label="Give us Feedback" onPress={giveAppFeedback} />
-      <ActionButton icon="users" label="About Us" onPress={() => navigation.push('About')} />
-      <ActionButton
-        icon="exclamation-triangle"
-        label="Disclaimer"
-        onPress={() => navigation.push('Disclaimer')}
-      />
+      <View style={styles.actions}>
+        <Button icon="share-alt" label="Share App Download Link" onPress={shareAppDownload} alignStart />
+        <Button icon="commenting" label="Give us Feedback" onPress={giveAppFeedback} alignStart />
+        <Button icon="users" label="About Us" onPress={() => navigation.push('About')} alignStart />
+        <Button
+          icon="exclamation-triangle"
+          label="Disclaimer"
+          onPress={() => navigation.push('Disclaimer')}
+          alignStart
+        />
+      </View>
       <Text style={styles.version}>Current data version: {currentDataVersion}</Text>
       <Pressable
         accessibilityRole="button"
@@ -105,44 +111,12 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   );
 }
 
-type ActionButtonProps = {
-  icon: ComponentProps<typeof FontAwesome>['name'];
-  label: string;
-  onPress: () => void;
-};
-
-function ActionButton({ icon, label, onPress }: ActionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <FontAwesome name={icon} size={20} color={colours.white} style={styles.buttonIcon} />
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 16, paddingBottom: 40 },
   intro: { fontSize: textSize(16), color: '#333', marginBottom: 12 },
+  actions: { gap: 10 },
   slots: { borderRadius: 8, overflow: 'hidden', gap: 1, backgroundColor: '#e6e7e8', marginBottom: 20 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colours.blue,
-    borderRadius: 6,
-    minHeight: 48,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 10,
-  },
-  buttonIcon: { width: 28 },
-  buttonText: { flexShrink: 1, color: colours.white, fontSize: textSize(16), fontWeight: '600' },
-  pressed: { opacity: 0.6 },
   version: { fontSize: textSize(14), color: '#333', marginTop: 12, marginBottom: 12 },
   linkArea: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
   link: { color: colours.blue, textDecorationLine: 'underline', fontSize: textSize(16) },

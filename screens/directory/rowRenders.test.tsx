@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { HelplineListItem } from '../../components/HelplineListItem';
+import { FAVOURITES_KEY, HELPLINE_DATA_KEY } from '../../data/storageKeys';
+import { settle } from '../../testing/async';
+import { makeRecord } from '../../testing/records';
+import { renderApp } from '../../testing/renderApp';
+
+jest.mock('expo-location', () => require('../../testing/location').locationMock());
+
+// Counts each row's renders by its record's id, through the real row.
+const renders: string[] = [];
+jest.mock('../../components/HelplineListItem', () => {
+  const actual = jest.requireActual('../../components/HelplineListItem');
+  const { memo } = jest.requireActual('react');
+  const row = actual.HelplineListItem;
+  const counted = (props: ComponentProps<typeof HelplineListItem>) => {
+    renders.push(props.item.id);
+    return row.type(props);
+  };
+  return { ...actual, HelplineListItem: memo(counted, row.compare) };
+});
+
+const LINES = Array.from({ length: 40 }, (_, i) => makeRecord({ id: `line-${i}`, name: `Line ${i}` }));
+
+it('renders only the tapped row when its heart is tapped, in a list of 40', async () => {
+  await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(LINES));
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+  await act(settle);
+  const shownRows = new Set(renders);
+  expect(shownRows.size).toBeGreaterThan(5);
+
+  renders.length = 0;
+  await user.press(screen.getByRole('button', { name: 'Mark Line 3 as a favourite' }));
+  await act(settle);
+
+  expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY)) ?? '[]')).toEqual(['line-3']);
+  expect(screen.getByRole('button', { name: 'Remove Line 3 from favourites' })).toBeTruthy();
+  expect(new Set(renders)).toEqual(new Set(['line-3']));
+});
