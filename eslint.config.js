@@ -20,12 +20,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
+    files: ['platform/**', 'testing/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Jest's module factories must require.
-    files: ['jest.setup.ts'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

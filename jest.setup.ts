@@ -21,4 +21,7 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
 jest.mock('expo-contacts', () => require('./testing/fakeExpoContacts'));
 
 // Insets come from a SafeAreaProvider's initialMetrics where a test sets them, else zero.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -28,3 +28,21 @@ describe('the bar itself', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Settings');
   });
 });
+
+describe('under the status bar', () => {
+  const { SafeAreaProvider } = jest.requireActual('react-native-safe-area-context');
+  const metrics = (top: number) => ({
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  });
+
+  // No status bar, a notch, a dynamic island.
+  it.each([0, 47, 59])('keeps its controls below a top inset of %i points', (top) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics(top)}>
+        <TopBar title="Settings" onBack={() => undefined} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('top-bar').props.style).paddingTop).toBe(top + 4);
+  });
+});

@@ -151,6 +151,19 @@ describe('the heart', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('takes two quick taps as one: one favourite stored, once, and a full heart', async () => {
+    await openDetails(SAMARITANS);
+    const heart = screen.getByRole('button', { name: mark });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await act(settle);
+
+    expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual(['sam']);
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === FAVOURITES_KEY);
+    expect(writes).toHaveLength(1);
+    expect(screen.getByRole('button', { name: unmark })).toBeTruthy();
+  });
+
   it.each([
     ['an add', [], mark, ADD_FAILED],
     ['a remove', ['sam'], unmark, REMOVE_FAILED],
