@@ -21,6 +21,12 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  // e2e/ holds browser journeys for node's test runner, and a few plain unit tests (*.unit.test.ts) for Jest.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/(?!.*\\.unit\\.test\\.ts$)',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: [nodeModules.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...otherIgnored],
 };

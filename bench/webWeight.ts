@@ -153,7 +153,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const pad = (text: string, width: number) => text.padStart(width);
 
 async function main() {
-  const chromiumPath = findChromium();
+  const chromiumPath = await findChromium();
   const work = mkdtempSync(path.join(os.tmpdir(), 'tavely-web-weight-'));
   const tmpDir = path.join(work, 'tmp');
   mkdirSync(tmpDir);

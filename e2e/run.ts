@@ -12,7 +12,7 @@ const root = path.join(__dirname, '..');
 const buildDir = path.join(root, 'dist', 'e2e');
 
 async function main() {
-  const chromium = findChromium();
+  const chromium = await findChromium();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tavely-data-'));
   cpSync(path.join(root, 'remote'), dataDir, { recursive: true });
   const dataHost = await startStaticHost({ root: dataDir });
@@ -41,7 +41,8 @@ async function main() {
     named.length > 0
       ? named
       : readdirSync(__dirname)
-          .filter((name) => name.endsWith('.test.ts'))
+          // *.unit.test.ts belong to Jest.
+          .filter((name) => name.endsWith('.test.ts') && !name.endsWith('.unit.test.ts'))
           .map((name) => path.join('e2e', name));
   // Asynchronous on purpose: both hosts live in this process and must keep answering.
   const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
