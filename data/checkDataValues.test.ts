@@ -161,6 +161,14 @@ describe('findDataProblems on broken copies', () => {
     ],
     ['two web sites', 'websites', (r) => (r.websites = [...r.websites, ...r.websites])],
     ['"email" as a mode without an address', 'mode_of_contact', (r) => (r.emails = [])],
+    ['an unknown audience', 'audience', (r) => Object.assign(r, { audience: 'students' })],
+    ['a whole date as the check month', 'checked', (r) => (r.checked = '2026-06-02')],
+    ['a language list that is a text', 'languages', (r) => Object.assign(r, { languages: 'hi' })],
+    ['an empty language list', 'languages', (r) => (r.languages = [])],
+    ['an upper-case language code', 'languages[1]', (r) => (r.languages = ['hi', 'EN'])],
+    ['a language name for its code', 'languages[0]', (r) => (r.languages = ['Hindi'])],
+    ['a language code with a region', 'languages[0]', (r) => (r.languages = ['hi-IN'])],
+    ['the same language twice', 'languages[2]', (r) => (r.languages = ['hi', 'en', 'hi'])],
     [
       '"letter" as a mode without a street',
       'mode_of_contact',
@@ -198,6 +206,12 @@ describe('findDataProblems on broken copies', () => {
     record.phone_numbers = [number];
     const problems = findDataProblems([record]);
     expect(problems).toEqual(accepted ? [] : [expect.stringContaining(`phone_numbers[0] "${number}"`)]);
+  });
+
+  it('accepts an audience, a check month and two- and three-letter language codes', () => {
+    const record = copy(base);
+    Object.assign(record, { audience: 'women', checked: '2024-12', languages: ['hi', 'en', 'kok'] });
+    expect(findDataProblems([record])).toEqual([]);
   });
 
   it('accepts hours in words when no day is confirmed', () => {
