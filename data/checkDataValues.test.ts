@@ -45,18 +45,40 @@ describe('built-in file order', () => {
     }
   });
 
-  it('holds 58 records: 10 west, 22 south, 8 east, 16 north, 2 central; 11 of them national', () => {
+  it('holds 58 records: 10 west, 22 south, 8 east, 16 north, 2 central; 10 of them national', () => {
     const counts: Record<string, number> = {};
     for (const r of records) counts[r.part_of_country] = (counts[r.part_of_country] ?? 0) + 1;
     expect({ total: records.length, national: records.filter((r) => r.national).length, ...counts }).toEqual({
       total: 58,
-      national: 11,
+      national: 10,
       west: 10,
       south: 22,
       east: 8,
       north: 16,
       central: 2,
     });
+  });
+});
+
+describe('built-in audiences and languages', () => {
+  const records = load(BUILT_IN);
+
+  it('names an audience only on the lines for one group', () => {
+    const named = Object.fromEntries(records.filter((r) => r.audience).map((r) => [r.name, r.audience]));
+    expect(named).toEqual({
+      'Emergency Response Support System 112': 'emergency',
+      'Child Helpline 1098': 'children',
+      'Women Helpline 181': 'women',
+      'National Commission for Women (NCW) 24x7 Women Helpline': 'women',
+      'Elderline 14567 (National Helpline for Senior Citizens)': 'older_people',
+      'National Toll-free Helpline for Drug De-addiction 14446': 'addiction',
+    });
+  });
+
+  it('gives languages only where a dated source names them: iCall', () => {
+    expect(records.filter((r) => r.languages).map((r) => [r.name, r.languages])).toEqual([
+      ['iCall Psychosocial Helpline', ['hi', 'en', 'mr', 'gu', 'pa', 'bn', 'ta', 'te', 'ml', 'kok']],
+    ]);
   });
 });
 
@@ -161,6 +183,14 @@ describe('findDataProblems on broken copies', () => {
     ],
     ['two web sites', 'websites', (r) => (r.websites = [...r.websites, ...r.websites])],
     ['"email" as a mode without an address', 'mode_of_contact', (r) => (r.emails = [])],
+    ['an unknown audience', 'audience', (r) => Object.assign(r, { audience: 'students' })],
+    ['a whole date as the check month', 'checked', (r) => (r.checked = '2026-06-02')],
+    ['a language list that is a text', 'languages', (r) => Object.assign(r, { languages: 'hi' })],
+    ['an empty language list', 'languages', (r) => (r.languages = [])],
+    ['an upper-case language code', 'languages[1]', (r) => (r.languages = ['hi', 'EN'])],
+    ['a language name for its code', 'languages[0]', (r) => (r.languages = ['Hindi'])],
+    ['a language code with a region', 'languages[0]', (r) => (r.languages = ['hi-IN'])],
+    ['the same language twice', 'languages[2]', (r) => (r.languages = ['hi', 'en', 'hi'])],
     [
       '"letter" as a mode without a street',
       'mode_of_contact',
@@ -198,6 +228,12 @@ describe('findDataProblems on broken copies', () => {
     record.phone_numbers = [number];
     const problems = findDataProblems([record]);
     expect(problems).toEqual(accepted ? [] : [expect.stringContaining(`phone_numbers[0] "${number}"`)]);
+  });
+
+  it('accepts an audience, a check month and two- and three-letter language codes', () => {
+    const record = copy(base);
+    Object.assign(record, { audience: 'women', checked: '2024-12', languages: ['hi', 'en', 'kok'] });
+    expect(findDataProblems([record])).toEqual([]);
   });
 
   it('accepts hours in words when no day is confirmed', () => {

@@ -10,6 +10,8 @@ const PHONE_FORMS = [/^\+91\d{9,10}$/, /^18(00|60)\d{6,7}$/, /^\d{3,5}$/];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const PIN_CODE = /^(\d{6})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// ISO 639-1 where the language has a two-letter code, else 639-3 ("kok").
+const LANGUAGE = /^[a-z]{2,3}$/;
 // Soft hyphens, zero-width spaces, direction marks and control characters.
 const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
 const INVISIBLE_ALL = /[\p{Cc}\p{Cf}]/gu;
@@ -123,6 +125,15 @@ function checkAddress(address: HelplineRecord['address'], report: Report) {
   }
 }
 
+function checkLanguages(languages: string[], report: Report) {
+  // An empty list claims a source that names no language; leaving the member out says nothing.
+  if (languages.length === 0) report('languages is empty: leave it out when no source gives the languages');
+  languages.forEach((code, i) => {
+    if (!LANGUAGE.test(code)) report(`languages[${i}] ${show(code)} is not a lower-case ISO 639 code`);
+  });
+  checkUnique(languages, 'languages', report);
+}
+
 function checkRecord(record: HelplineRecord, report: Report) {
   if (!UUID_V4.test(record.id)) report(`id ${show(record.id)} is not a lower-case version-4 UUID`);
   if (record.name.trim() === '') report('name must not be empty');
@@ -144,6 +155,7 @@ function checkRecord(record: HelplineRecord, report: Report) {
     if (!webAddress(site, ['http:', 'https:']))
       report(`websites[${i}] ${show(site)} is not an http(s) address`);
   });
+  if (record.languages !== undefined) checkLanguages(record.languages, report);
 }
 
 /**

@@ -20,6 +20,9 @@ export type HelplineAddress = {
   map_url: string;
 };
 
+/** Who a line is for; a record without one serves everyone. */
+export type HelplineAudience = 'everyone' | 'children' | 'women' | 'older_people' | 'addiction' | 'emergency';
+
 /** One helpline exactly as the data file and storage hold it. */
 export type HelplineRecord = {
   id: string;
@@ -36,6 +39,12 @@ export type HelplineRecord = {
   auto_call: boolean;
   /** Serves callers in every state; absent counts as false. */
   national?: boolean;
+  /** Absent counts as "everyone". */
+  audience?: HelplineAudience;
+  /** "YYYY-MM": month of the newest dated source that confirms the number and hours. */
+  checked?: string;
+  /** Language codes (ISO 639-1, else 639-3, e.g. "hi", "kok") a dated source says the line answers in. */
+  languages?: string[];
 };
 
 /** A record as the screens get it: derived members set in memory, never stored. */

@@ -1,15 +1,31 @@
-import type { HelplineRecord } from './types';
+import type { HelplineAudience, HelplineRecord } from './types';
 
 // Form only: members present with their JSON types. Values (phone forms,
 // coordinates, times) are the data checker's business, so a newer file with
-// new states or ids is never refused here. Every list read checks the stored
-// set, so the hot paths use indexed loops and bind the built-ins they call once:
-// a global look-up per member was the larger part of the cost.
+// new states or ids is never refused here. The exceptions are audience and
+// checked, which take only the forms below: a file naming an audience this
+// version does not know is refused whole, so a new audience needs an app
+// release before a published file may use it.
+// Every list read checks the stored set, so the hot paths use indexed loops and
+// bind the built-ins they call once: a global look-up per member was the larger
+// part of the cost.
 
 const DAYS = ['0', '1', '2', '3', '4', '5', '6'] as const;
 const ADDRESS_TEXTS = ['street', 'city', 'state', 'country', 'pin_code', 'map_url'] as const;
 const RECORD_TEXTS = ['id', 'name', 'part_of_country'] as const;
 const RECORD_FLAGS = ['befrienders_member', 'verified', 'auto_call'] as const;
+// A record of every audience, so that this list and HelplineAudience cannot drift apart.
+const AUDIENCE_KEYS: Record<HelplineAudience, true> = {
+  everyone: true,
+  children: true,
+  women: true,
+  older_people: true,
+  addiction: true,
+  emergency: true,
+};
+const AUDIENCES = new Set<unknown>(Object.keys(AUDIENCE_KEYS));
+const AUDIENCE_LIST = Object.keys(AUDIENCE_KEYS).join(', ');
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 type Report = (problem: string) => void;
 const { isArray } = Array;
@@ -75,9 +91,18 @@ function checkRecord(record: unknown, report: Report) {
     const key = RECORD_FLAGS[i] as string;
     if (typeof record[key] !== 'boolean') report(`${key} must be true or false`);
   }
-  // Optional, so files written before it existed stay valid.
+  // Optional, so files written before they existed stay valid.
   if (record.national !== undefined && typeof record.national !== 'boolean') {
     report('national must be true or false when present');
+  }
+  if (record.audience !== undefined && !AUDIENCES.has(record.audience)) {
+    report(`audience must be one of ${AUDIENCE_LIST} when present`);
+  }
+  if (record.checked !== undefined && (typeof record.checked !== 'string' || !MONTH.test(record.checked))) {
+    report('checked must be a month as "YYYY-MM" (month 01 to 12) when present');
+  }
+  if (record.languages !== undefined && !isTextList(record.languages)) {
+    report('languages must be an array of texts when present');
   }
 }
 
