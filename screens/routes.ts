@@ -7,7 +7,8 @@ import type { PositionFix } from '../platform/position/types';
 /** Every route and the parameter record it is pushed with. */
 export type RootStackParamList = {
   Home: undefined;
-  HelplineListScreen: { currentPos: PositionFix | null };
+  // Absent when the list is opened from its address alone.
+  HelplineListScreen: { currentPos: PositionFix | null } | undefined;
   HelplineDetails: { item: PreparedHelpline; parentUpdateMethod: () => void };
   StateSelector: { states: string[]; stateSetFunction: (state: string) => void };
   Search: {

@@ -24,7 +24,7 @@ function SectionHeader({ title }: { title: string }) {
 }
 
 export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineListScreen'>) {
-  const list = useHelplineList(navigation, route.params.currentPos);
+  const list = useHelplineList(navigation, route.params?.currentPos ?? null);
   // Read once per render of the list, not by each row.
   const oneLine = useTextScale() < LARGE_TEXT;
   const { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn } = list.filters;
