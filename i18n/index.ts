@@ -1,0 +1,130 @@
+import { useSyncExternalStore } from 'react';
+
+import { LANGUAGE_KEY } from '../data/storageKeys';
+import { keyValueStore } from '../platform/keyValueStore';
+import { locale } from '../platform/locale';
+import en from './en.json';
+import { type Language, pickLanguage, storedLanguage } from './languages';
+
+export { LANGUAGES, type Language, OWN_NAMES } from './languages';
+
+export type MessageKey = keyof typeof en;
+/** A language's messages; the catalogue check keeps each one complete, and a gap falls back to English. */
+export type Catalogue = Partial<Record<MessageKey, string>>;
+export type Params = Record<string, string | number>;
+/** A message in the shown language, its placeholders filled. */
+export type Translate = (key: MessageKey, params?: Params) => string;
+
+// English comes with the app; each other language is fetched when it is first needed
+// (in the browser, a chunk of its own).
+const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalogue }>> = {
+  hi: () => import('./hi.json'),
+  bn: () => import('./bn.json'),
+  mr: () => import('./mr.json'),
+  te: () => import('./te.json'),
+  ta: () => import('./ta.json'),
+  gu: () => import('./gu.json'),
+  kn: () => import('./kn.json'),
+  ml: () => import('./ml.json'),
+  or: () => import('./or.json'),
+  pa: () => import('./pa.json'),
+};
+
+type State = {
+  /** The language shown. */
+  language: Language;
+  /** The person's own choice; null while the phone's language applies. */
+  chosen: Language | null;
+  messages: Catalogue;
+  /** False until the first language has been settled at start. */
+  ready: boolean;
+};
+
+let state: State = { language: 'en', chosen: null, messages: en, ready: false };
+const listeners = new Set<() => void>();
+
+function publish(next: State) {
+  state = next;
+  locale.showLanguage(next.language);
+  for (const listener of listeners) listener();
+}
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+/** Fills `{name}` placeholders; one without a value stays as written, so a gap shows rather than hides. */
+export function format(template: string, params?: Params): string {
+  if (!params) return template;
+  return template.replace(PLACEHOLDER, (whole, name: string) =>
+    params[name] === undefined ? whole : String(params[name]),
+  );
+}
+
+const lookUp = (messages: Catalogue, key: MessageKey, params?: Params) =>
+  format(messages[key] ?? (en as Record<MessageKey, string>)[key], params);
+
+/** A message in the language shown now; for code outside render (alerts, shared texts). */
+export const t: Translate = (key, params) => lookUp(state.messages, key, params);
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const current = () => state;
+
+/** The language state; a component that reads it renders again when the language changes. */
+export function useLanguage(): State {
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+/** `t` for a component, which then renders again in a new language at once. */
+export function useT(): Translate {
+  const { messages } = useLanguage();
+  return (key, params) => lookUp(messages, key, params);
+}
+
+/** The phone's (or browser's) language, when it is one of the app's, else English. */
+export const phoneLanguage = (): Language => pickLanguage(locale.preferredLanguages());
+
+async function catalogueOf(language: Language): Promise<Catalogue> {
+  return language === 'en' ? en : (await LOADERS[language]()).default;
+}
+
+let latestChange = 0;
+
+// Only the newest change applies; a catalogue that cannot be fetched leaves the language as it is.
+async function show(language: Language, chosen: Language | null): Promise<boolean> {
+  const change = ++latestChange;
+  let messages: Catalogue;
+  try {
+    messages = await catalogueOf(language);
+  } catch {
+    if (change === latestChange && !state.ready) publish({ ...state, ready: true });
+    return false;
+  }
+  if (change === latestChange) publish({ language, chosen, messages, ready: true });
+  return true;
+}
+
+/** At start: the stored choice, else the phone's languages; resolves once its messages are in. */
+export async function startLanguage(): Promise<void> {
+  const stored = await keyValueStore.getItem(LANGUAGE_KEY);
+  const chosen = stored.ok ? storedLanguage(stored.value) : null;
+  await show(chosen ?? phoneLanguage(), chosen);
+}
+
+/**
+ * The person's choice in Settings, or null for the phone's language. It applies at once;
+ * resolves false when it could not be stored, and the next choice tries again.
+ */
+export async function chooseLanguage(choice: Language | null): Promise<boolean> {
+  const shown = show(choice ?? phoneLanguage(), choice);
+  // The empty text stands for the phone's language.
+  const written = await keyValueStore.setItem(LANGUAGE_KEY, choice ?? '');
+  await shown;
+  return written.ok;
+}
+
+/** After a factory reset: the phone's language again, with nothing stored. */
+export function forgetLanguage(): Promise<boolean> {
+  return show(phoneLanguage(), null);
+}

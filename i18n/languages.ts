@@ -1,0 +1,42 @@
+/** The app's languages: English is the source, the others are translations of it. */
+export const LANGUAGES = ['en', 'hi', 'bn', 'mr', 'te', 'ta', 'gu', 'kn', 'ml', 'or', 'pa'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
+/** Each language's name in its own script, as the language list shows it. */
+export const OWN_NAMES: Record<Language, string> = {
+  en: 'English',
+  hi: 'हिन्दी',
+  bn: 'বাংলা',
+  mr: 'मराठी',
+  te: 'తెలుగు',
+  ta: 'தமிழ்',
+  gu: 'ગુજરાતી',
+  kn: 'ಕನ್ನಡ',
+  ml: 'മലയാളം',
+  or: 'ଓଡ଼ିଆ',
+  pa: 'ਪੰਜਾਬੀ',
+};
+
+const isLanguage = (value: string): value is Language => (LANGUAGES as readonly string[]).includes(value);
+
+/** Tags in another script of a language than the one we ship (Punjabi in Shahmukhi). */
+const OTHER_SCRIPTS = /^pa-(arab|pk)\b/i;
+
+/**
+ * The first of the preferred languages that the app speaks, else English. Only the
+ * language itself counts ("hi-IN" is Hindi), not its region.
+ */
+export function pickLanguage(preferred: readonly string[]): Language {
+  for (const tag of preferred) {
+    if (OTHER_SCRIPTS.test(tag)) continue;
+    const primary = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+    if (isLanguage(primary)) return primary;
+  }
+  return 'en';
+}
+
+/** The stored choice, when it names one of the app's languages. */
+export function storedLanguage(text: string | null): Language | null {
+  return text !== null && isLanguage(text) ? text : null;
+}
