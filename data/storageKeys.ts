@@ -2,5 +2,3 @@ export const HELPLINE_DATA_KEY = '@HelplineData:key';
 export const HELPLINE_DATA_VERSION_KEY = '@HelplineDataVersion:key';
 export const FAVOURITES_KEY = '@FavouriteHelplines:key';
 export const EMERGENCY_CONTACTS_KEY = '@EmergencyContacts:key';
-/** The language chosen in Settings; absent or empty for the phone's own. */
-export const LANGUAGE_KEY = '@Language:key';

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import { LANGUAGE_KEY } from '../data/storageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { locale } from '../platform/locale';
 import en from './en.json';
@@ -29,6 +28,9 @@ const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalogu
   or: () => import('./or.json'),
   pa: () => import('./pa.json'),
 };
+
+/** Where the language chosen in Settings is kept; absent or empty for the phone's own. */
+export const LANGUAGE_KEY = '@Language:key';
 
 type State = {
   /** The language shown. */
