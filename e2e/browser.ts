@@ -30,14 +30,22 @@ export const KOLKATA: Place = { latitude: 22.5726, longitude: 88.3639 };
  * browser and the paths it asks the test's data host for.
  * `position` is where the browser says the phone is (Bengaluru unless told), or false for a refusal.
  * `time` starts the page's clock at that instant before the app loads; it runs on from there.
+ * `locale` is the browser's language (English unless told), as `navigator.languages` reports it.
  */
 export async function openApp(
   browser: Browser,
-  options: { storage?: Record<string, string>; position?: Place | false; time?: Date } = {},
+  options: {
+    storage?: Record<string, string>;
+    position?: Place | false;
+    time?: Date;
+    locale?: string;
+    viewport?: { width: number; height: number };
+  } = {},
 ) {
   const place = options.position === false ? BENGALURU : (options.position ?? BENGALURU);
   const context: BrowserContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: options.locale ?? 'en-US',
     hasTouch: true,
     isMobile: true,
     geolocation: { ...place, accuracy: 30 },

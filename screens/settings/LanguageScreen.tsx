@@ -1,0 +1,84 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '../../components/colours';
+import { inLanguage } from '../../components/inLanguage';
+import { textSize } from '../../components/textSize';
+import { chooseLanguage, type Language, LANGUAGES, OWN_NAMES, t, useLanguage, useT } from '../../i18n';
+import { alerts } from '../../platform/alerts';
+import { useLive } from '../../util/useLive';
+
+type Option = { choice: Language | null; label: string; lang?: Language };
+
+function OptionRow({ option, checked, onPress }: { option: Option; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <View style={[styles.mark, checked && styles.markOn]} />
+      {/* Each name is read in its own language. */}
+      <Text {...inLanguage(option.lang)} style={[styles.label, checked && styles.labelOn]}>
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The eleven languages, each in its own script, under the phone's own language. */
+export function LanguageScreen() {
+  const translate = useT();
+  const { chosen } = useLanguage();
+  const live = useLive();
+
+  const options: Option[] = [
+    { choice: null, label: translate('language.usePhone') },
+    ...LANGUAGES.map((language) => ({ choice: language, label: OWN_NAMES[language], lang: language })),
+  ];
+
+  // The alert speaks the language just chosen, so it reads the catalogue once the choice applies.
+  const choose = (choice: Language | null) =>
+    void chooseLanguage(choice).then(
+      live((stored) => {
+        if (!stored) alerts.show(t('language.saveFailed'));
+      }),
+    );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View role="radiogroup" aria-label={translate('language.title')} style={styles.group}>
+        {options.map((option) => (
+          <OptionRow
+            key={option.choice ?? 'phone'}
+            option={option}
+            checked={chosen === option.choice}
+            onPress={() => choose(option.choice)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 16, paddingBottom: 40 },
+  group: { borderRadius: 8, overflow: 'hidden', gap: 1, backgroundColor: '#e6e7e8' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 52,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: colours.white,
+  },
+  pressed: { backgroundColor: '#d0d3d4' },
+  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colours.mutedText },
+  markOn: { borderColor: colours.green, borderWidth: 7 },
+  label: { flex: 1, fontSize: textSize(17), color: colours.text },
+  labelOn: { fontWeight: 'bold' },
+});
