@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
+import { useT } from '../i18n';
 import { AlertHost } from '../platform/alerts';
 import { linking } from './linking';
 import { documentTitle } from './pageTitle';
-import { ROUTE_NAMES, ROUTES } from './routeTable';
+import { ROUTE_NAMES, ROUTES, type RouteInfo } from './routeTable';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { screens } from './screens';
 import { Stack, withoutTitleBar, withTitleBar } from './Stack';
@@ -15,18 +16,21 @@ import { Stack, withoutTitleBar, withTitleBar } from './Stack';
 const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
+// Each title follows the language shown: a new language renders the stack again.
 export function RootStack() {
+  const t = useT();
   return (
     <Stack.Navigator initialRouteName="Home">
       {ROUTE_NAMES.map((name) => {
-        const route: { title?: string; ownBar?: boolean } = ROUTES[name];
+        const route: RouteInfo = ROUTES[name];
+        const title = route.titleKey ? t(route.titleKey) : undefined;
         return (
           <Stack.Screen
             key={name}
             name={name}
             // Each component is checked against its route's parameters in the screen map.
             component={screens[name] as ComponentType<object>}
-            options={route.ownBar ? withoutTitleBar(route.title) : withTitleBar(route.title ?? '')}
+            options={route.ownBar ? withoutTitleBar(title) : withTitleBar(title ?? '')}
           />
         );
       })}
@@ -35,12 +39,13 @@ export function RootStack() {
 }
 
 export function App() {
+  const t = useT();
   return (
     <SafeAreaRoot>
       <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <RootStack />
       </NavigationContainer>
-      <AlertHost />
+      <AlertHost okText={t('alert.ok')} />
       <StatusBar style="dark" />
     </SafeAreaRoot>
   );

@@ -1,7 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+
+const LOAD_FAILED = 'This screen could not be loaded. Check the connection, then try again.';
 
 type Props = { navigation: { canGoBack(): boolean; goBack(): void }; route: { name: string } };
 

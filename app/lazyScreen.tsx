@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../components/colours';
+import { useT } from '../i18n';
 import { loadOnce } from '../util/loadOnce';
 import { useLive } from '../util/useLive';
 
@@ -11,8 +12,6 @@ export type LazyScreen<Props> = ComponentType<Props> & {
   /** Fetches the screen's code now; a failure is left for its first use to retry. */
   preload(): Promise<void>;
 };
-
-export const LOAD_FAILED = 'This screen could not be loaded. Check the connection, then try again.';
 
 /**
  * A screen whose code is fetched at its first use, or earlier by `preload`. Until it has
@@ -25,6 +24,7 @@ export function lazyScreen<Props extends Navigable>(load: () => Promise<Componen
     const [Screen, setScreen] = useState(code.current);
     const [failed, setFailed] = useState(false);
     const live = useLive();
+    const t = useT();
 
     useEffect(() => {
       if (Screen || failed) return;
@@ -39,13 +39,13 @@ export function lazyScreen<Props extends Navigable>(load: () => Promise<Componen
     const { navigation } = props;
     return (
       <View style={[styles.screen, styles.failed]}>
-        <Text style={styles.message}>{LOAD_FAILED}</Text>
+        <Text style={styles.message}>{t('app.loadFailed')}</Text>
         <Pressable accessibilityRole="button" onPress={() => setFailed(false)} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
         </Pressable>
         {navigation.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={navigation.goBack} style={styles.button}>
-            <Text style={styles.buttonText}>Go back</Text>
+            <Text style={styles.buttonText}>{t('app.goBack')}</Text>
           </Pressable>
         ) : null}
       </View>

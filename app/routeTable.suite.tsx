@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colours } from '../components/colours';
 import { TopBar } from '../components/TopBar';
+import { chooseLanguage } from '../i18n';
 import { listBatch } from '../testing/async';
 import { makeContact } from '../testing/contacts';
 import { fakeFetch } from '../testing/fakeFetch';
@@ -12,6 +13,13 @@ import { documentTitle } from './pageTitle';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 
 // The route table's bars and page titles, run once with each form of the stack.
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../i18n/hi.json', () => ({
+  'route.settings': 'सेटिंग्स',
+  'topBar.back': 'वापस',
+  'app.pageTitle': '{title} | {app}',
+}));
 
 const item = { ...makeRecord(), isFavourite: false, searchString: 'test helpline' };
 const callbacks = { stateSetFunction: jest.fn(), searchPerformed: jest.fn(), searchReset: jest.fn() };
@@ -101,13 +109,31 @@ export function describeRouteTable() {
     });
   });
 
+  const pageTitleOf = (navigation: Awaited<ReturnType<typeof renderApp>>['navigation']) =>
+    documentTitle.formatter?.(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+
   describe('page titles', () => {
     it.each(ROUTES)('names %s', async (name, params, expected) => {
       const { navigation } = await openOver(name, params);
       expect(navigation.getCurrentRoute()?.name).toBe(name);
-      expect(documentTitle.formatter?.(navigation.getCurrentOptions(), navigation.getCurrentRoute())).toBe(
-        expected,
-      );
+      expect(pageTitleOf(navigation)).toBe(expected);
+    });
+  });
+
+  describe('a change of language', () => {
+    afterEach(() => act(async () => void (await chooseLanguage(null))));
+
+    it("words the open screen's bar and page title anew at once, and back again", async () => {
+      const { navigation } = await openOver('Settings', undefined);
+      await act(async () => void (await chooseLanguage('hi')));
+
+      expect(theBar().bar.props.title).toBe('सेटिंग्स');
+      expect(theBar().view).toContainElement(screen.getByRole('button', { name: 'वापस' }));
+      expect(pageTitleOf(navigation)).toBe('सेटिंग्स | Tavely Directory');
+
+      await act(async () => void (await chooseLanguage(null)));
+      expect(theBar().bar.props.title).toBe('Settings');
+      expect(pageTitleOf(navigation)).toBe('Settings: Tavely Directory');
     });
   });
 }

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { MessageKey } from '../i18n';
 import type { RouteName, ScreenProps } from '../screens/routes';
 
 export type RouteInfo = {
-  /** Names the page, and the title bar on routes under the app's bar. */
-  title?: string;
+  /** The message that names the page, and the title bar on routes under the app's bar. */
+  titleKey?: MessageKey;
   /** The route draws its own bar, or none, instead of the stack's. */
   ownBar?: boolean;
   /** Its part of the browser's address. */
@@ -16,15 +17,15 @@ export type RouteInfo = {
 /** Every route of the stack: adding a route is one line here, one in the param list and one in the screen map. */
 export const ROUTES = {
   Home: { path: '', ownBar: true, standalone: true },
-  HelplineListScreen: { title: 'Helpline Directory', path: 'directory', ownBar: true, standalone: true },
-  HelplineDetails: { title: 'Helpline Details', path: 'helpline', ownBar: true },
-  StateSelector: { title: 'State Selector', path: 'states' },
-  Search: { title: 'Search', path: 'search' },
-  ContactList: { title: 'Select a Contact', path: 'contacts' },
-  ContactDetails: { title: 'Contact Details', path: 'contact' },
-  Settings: { title: 'Settings', path: 'settings', standalone: true },
-  About: { title: 'About Us', path: 'about', standalone: true },
-  Disclaimer: { title: 'Disclaimer', path: 'disclaimer', standalone: true },
+  HelplineListScreen: { titleKey: 'route.helplineList', path: 'directory', ownBar: true, standalone: true },
+  HelplineDetails: { titleKey: 'route.helplineDetails', path: 'helpline', ownBar: true },
+  StateSelector: { titleKey: 'route.stateSelector', path: 'states' },
+  Search: { titleKey: 'route.search', path: 'search' },
+  ContactList: { titleKey: 'route.contactList', path: 'contacts' },
+  ContactDetails: { titleKey: 'route.contactDetails', path: 'contact' },
+  Settings: { titleKey: 'route.settings', path: 'settings', standalone: true },
+  About: { titleKey: 'route.about', path: 'about', standalone: true },
+  Disclaimer: { titleKey: 'route.disclaimer', path: 'disclaimer', standalone: true },
 } satisfies Record<RouteName, RouteInfo>;
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { checkPhoneNumber } from '../contacts/phoneNumberCheck';
+import { checkPhoneNumber, type NumberProblem } from '../contacts/phoneNumberCheck';
+import { useT } from '../i18n';
 import { colours } from './colours';
 import { textSize } from './textSize';
 
@@ -15,7 +16,9 @@ type Props = {
 export function ContactEntryForm({ onSave, onCancel }: Props) {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
+  // Kept as its message, so a change of language shows it in the new one.
+  const [problem, setProblem] = useState<NumberProblem | null>(null);
+  const t = useT();
 
   const save = () => {
     const checked = checkPhoneNumber(number);
@@ -28,9 +31,9 @@ export function ContactEntryForm({ onSave, onCancel }: Props) {
 
   return (
     <View style={styles.form}>
-      <Text style={styles.label}>Name</Text>
+      <Text style={styles.label}>{t('entry.name')}</Text>
       <TextInput
-        accessibilityLabel="Name"
+        accessibilityLabel={t('entry.name')}
         value={name}
         onChangeText={setName}
         autoComplete="name"
@@ -38,9 +41,9 @@ export function ContactEntryForm({ onSave, onCancel }: Props) {
         returnKeyType="next"
         style={styles.input}
       />
-      <Text style={styles.label}>Phone number</Text>
+      <Text style={styles.label}>{t('entry.phoneNumber')}</Text>
       <TextInput
-        accessibilityLabel="Phone number"
+        accessibilityLabel={t('entry.phoneNumber')}
         aria-invalid={problem !== null}
         value={number}
         onChangeText={(typed) => {
@@ -55,25 +58,25 @@ export function ContactEntryForm({ onSave, onCancel }: Props) {
       />
       {problem !== null ? (
         <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.problem}>
-          {problem}
+          {t(problem)}
         </Text>
       ) : null}
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel entering a contact"
+          accessibilityLabel={t('entry.cancelLabel')}
           onPress={onCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{t('entry.cancel')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Save"
+          accessibilityLabel={t('entry.save')}
           onPress={save}
           style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
         >
-          <Text style={styles.saveText}>Save</Text>
+          <Text style={styles.saveText}>{t('entry.save')}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DeviceContact } from '../platform/addressBook/types';
 import { contactName, contactPhoto } from '../contacts/contactNames';
+import { useT } from '../i18n';
 import { ContactAvatar } from './ContactAvatar';
 import { textSize } from './textSize';
 
@@ -19,10 +20,11 @@ export const ContactListItem = memo(function ContactListItem({
   selectContact,
 }: Props) {
   const name = contactName(item);
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name === '' ? 'Contact without a name' : name}
+      accessibilityLabel={name === '' ? t('contacts.withoutName') : name}
       onPress={() => selectContact(item)}
       style={({ pressed }) => [styles.row, { backgroundColor }, pressed && styles.pressed]}
     >

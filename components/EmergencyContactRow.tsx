@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { isEmpty } from '../util/TextUtils';
 import { colours } from './colours';
 import { ContactAvatar } from './ContactAvatar';
@@ -27,6 +28,7 @@ export function EmergencyContactRow({
   onPress,
   onDelete,
 }: Props) {
+  const t = useT();
   const isSet = !isEmpty(name);
   const slotNumber = order + 1;
   const onContactPressed = () => onPress();
@@ -39,7 +41,7 @@ export function EmergencyContactRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          isSet ? `Change emergency contact ${slotNumber}: ${name}` : `Choose emergency contact ${slotNumber}`
+          isSet ? t('slot.change', { number: slotNumber, name }) : t('slot.choose', { number: slotNumber })
         }
         onPress={onContactPressed}
         style={({ pressed }) => [styles.touchArea, pressed && styles.pressed]}
@@ -47,7 +49,7 @@ export function EmergencyContactRow({
         <ContactAvatar name={name} imageUrl={imageUrl} size={50} />
         <View style={styles.texts}>
           <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
-            {isSet ? name : 'Tap to select a contact'}
+            {isSet ? name : t('slot.prompt')}
           </Text>
           <Text style={styles.number}>{phoneNumber}</Text>
         </View>
@@ -55,7 +57,7 @@ export function EmergencyContactRow({
       {isSet ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${name} from emergency contacts`}
+          accessibilityLabel={t('slot.remove', { name })}
           onPress={onContactDeleted}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >

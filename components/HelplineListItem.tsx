@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedHelpline } from '../data/types';
+import { type Translate, useT } from '../i18n';
 import { launcher } from '../platform/launcher';
 import { isOpen, openingStatus, statusLabel } from '../data/openingHours';
 import { isEmpty } from '../util/TextUtils';
@@ -25,9 +26,9 @@ type Props = {
   onOpen: (record: PreparedHelpline) => void;
 };
 
-function operatingTime(item: PreparedHelpline) {
+function operatingTime(item: PreparedHelpline, t: Translate) {
   const { description } = item.timing;
-  return isEmpty(description) ? 'Operating time not available' : description;
+  return isEmpty(description) ? t('row.noOperatingTime') : description;
 }
 
 function place(item: PreparedHelpline) {
@@ -60,6 +61,8 @@ export const HelplineListItem = memo(function HelplineListItem({
   onAddToContacts,
   onOpen,
 }: Props) {
+  // Its own subscription: a new language renders every row again, whatever sameRow says.
+  const t = useT();
   const firstNumber = item.phone_numbers[0];
   const now = useMinuteClock();
   const status = openingStatus(item.timing.slots, now);
@@ -86,9 +89,9 @@ export const HelplineListItem = memo(function HelplineListItem({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
-            }
+            accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
+              name: item.name,
+            })}
             onPress={() => onFavouriteChange(item, !isFavourite)}
             style={styles.touchable}
           >
@@ -100,10 +103,10 @@ export const HelplineListItem = memo(function HelplineListItem({
           <View style={[styles.texts, styles.untouchable]}>
             <View style={styles.hoursLine}>
               <Text numberOfLines={lines} style={[styles.detail, styles.hours]}>
-                {operatingTime(item)}
+                {operatingTime(item, t)}
               </Text>
               <Text style={[styles.detail, styles.status, isOpen(status) && styles.open]}>
-                {statusLabel(status)}
+                {statusLabel(status, t)}
               </Text>
             </View>
             <Text numberOfLines={lines} style={styles.detail}>
@@ -112,7 +115,7 @@ export const HelplineListItem = memo(function HelplineListItem({
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Add ${item.name} to my contacts`}
+            accessibilityLabel={t('row.addToContacts', { name: item.name })}
             onPress={() => onAddToContacts(item)}
             style={styles.touchable}
           >
@@ -120,7 +123,7 @@ export const HelplineListItem = memo(function HelplineListItem({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Call ${item.name}`}
+            accessibilityLabel={t('row.call', { name: item.name })}
             accessibilityState={{ disabled: isEmpty(firstNumber) }}
             disabled={isEmpty(firstNumber)}
             onPress={callPhoneNumber}

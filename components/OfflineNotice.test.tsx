@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT, OfflineNotice } from './OfflineNotice';
+import { OfflineNotice } from './OfflineNotice';
+
+const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
 
 function notify(isConnected: boolean) {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];

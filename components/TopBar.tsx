@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { colours } from './colours';
 import { Icon } from './Icon';
 import { textSize } from './textSize';
@@ -20,12 +21,13 @@ type Props = {
  */
 export function TopBar({ title, onBack, children }: Props) {
   const top = useTopInset(4);
+  const t = useT();
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="top-bar">
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('topBar.back')}
           onPress={onBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

@@ -1,11 +1,7 @@
 import { addToFavourites, removeFromFavourites } from '../data/FavouritesStore';
 import { alerts } from '../platform/alerts';
 import type { Live } from '../util/useLive';
-
-export const ADD_FAILED =
-  'An error occurred while trying to mark that entry as a Favourite. Please try again.';
-export const REMOVE_FAILED =
-  'An error occurred while trying to remove that entry from your Favourites. Please try again.';
+import { t } from '../i18n';
 
 /**
  * Marks or unmarks one helpline and tells the user when the write failed.
@@ -22,7 +18,7 @@ export function writeFavourite(
   change(
     id,
     live((written) => {
-      if (written === null) alerts.show(mark ? ADD_FAILED : REMOVE_FAILED);
+      if (written === null) alerts.show(t(mark ? 'favourite.addFailed' : 'favourite.removeFailed'));
       done(written);
     }),
   );

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { chooseLanguage } from '../i18n';
 import { addressBook } from '../platform/addressBook';
 import { answerOf, settle } from '../testing/async';
 import { fakeContacts } from '../testing/fakeExpoContacts';
@@ -15,6 +16,13 @@ import {
   sortContacts,
 } from './AddressBook';
 import type { DeviceContact } from '../platform/addressBook/types';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../i18n/hi.json', () => ({
+  'addressBook.askMessage': 'क्या आप "{name}" को अपनी पता पुस्तिका में जोड़ना चाहते हैं?',
+  'addressBook.ok': 'ठीक है',
+  'addressBook.added': 'संपर्क जोड़ दिया गया',
+}));
 
 const ADDED = 'Contact added successfully';
 const NOT_ADDED = 'An error occurred and the contact could not be added';
@@ -188,6 +196,28 @@ describe('askToAddToContacts', () => {
     breakPort();
     await expect(confirmAdding()).resolves.toBeUndefined();
     expect(alertTitles().slice(1)).toEqual([NOT_ADDED]);
+  });
+});
+
+describe('askToAddToContacts in another language', () => {
+  afterEach(async () => {
+    await chooseLanguage(null);
+  });
+
+  it('asks with the name in its place, and tells the outcome in the language shown when it arrives', async () => {
+    await chooseLanguage('hi');
+    askToAddToContacts(record);
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0]!;
+    expect([title, message]).toEqual([
+      'Add a new Contact?',
+      'क्या आप "Aasra" को अपनी पता पुस्तिका में जोड़ना चाहते हैं?',
+    ]);
+    expect(buttons?.map(({ text }) => text)).toEqual(['Cancel', 'ठीक है']);
+
+    buttons?.[1]?.onPress?.();
+    await settle();
+    expect(alertTitles()).toEqual(['Add a new Contact?', 'संपर्क जोड़ दिया गया']);
+    expect(fakeContacts.book).toHaveLength(1);
   });
 });
 

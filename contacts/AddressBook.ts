@@ -7,11 +7,7 @@ import { deliver } from '../util/callbacks';
 import { constructName, isEmpty } from '../util/TextUtils';
 import { contactName } from './contactNames';
 import type { DeviceContact, NewContact } from '../platform/addressBook/types';
-
-const ADDED = 'Contact added successfully';
-const NOT_ADDED = 'An error occurred and the contact could not be added';
-const NO_PERMISSION =
-  'You have not given permission to this app to access your contacts. Please do so from the settings before trying again.';
+import { t, type MessageKey } from '../i18n';
 
 // Strings, as the book gives them, take the short way: sorting builds thousands of names.
 const nameText = (value: unknown) =>
@@ -166,9 +162,10 @@ export function fetchAllContacts(callback: (contacts: DeviceContact[] | null) =>
   });
 }
 
-function showOutcome(title: string) {
+// The outcome is put into words when it arrives, in the language shown then.
+function showOutcome(title: MessageKey) {
   try {
-    alerts.show(title);
+    alerts.show(t(title));
   } catch (error) {
     logger.log(`Could not show an alert: ${describeError(error)}`);
   }
@@ -177,23 +174,19 @@ function showOutcome(title: string) {
 /** Asks before adding the helpline to the address book, then shows how it went. */
 export function askToAddToContacts(record: HelplineRecord): void {
   try {
-    alerts.show(
-      'Add a new Contact?',
-      `Do you want to add the following contact to your address book: "${record.name}"`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            addToContacts(
-              record,
-              () => showOutcome(ADDED),
-              () => showOutcome(NOT_ADDED),
-              () => showOutcome(NO_PERMISSION),
-            ),
-        },
-      ],
-    );
+    alerts.show(t('addressBook.askTitle'), t('addressBook.askMessage', { name: record.name }), [
+      { text: t('addressBook.cancel'), style: 'cancel' },
+      {
+        text: t('addressBook.ok'),
+        onPress: () =>
+          addToContacts(
+            record,
+            () => showOutcome('addressBook.added'),
+            () => showOutcome('addressBook.notAdded'),
+            () => showOutcome('addressBook.noPermission'),
+          ),
+      },
+    ]);
   } catch (error) {
     logger.log(`Could not ask to add the contact: ${describeError(error)}`);
   }

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { checkPhoneNumber } from './phoneNumberCheck';
 
 describe('checkPhoneNumber', () => {
@@ -23,6 +24,8 @@ describe('checkPhoneNumber', () => {
     ['100#', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
     ['１１２', 'Use only digits, blanks, dashes and brackets, with a + only at the start.'],
   ])('refuses %j: %s', (typed, problem) => {
-    expect(checkPhoneNumber(typed)).toEqual({ ok: false, problem });
+    const checked = checkPhoneNumber(typed);
+    expect(checked.ok).toBe(false);
+    expect(checked.ok ? null : t(checked.problem)).toBe(problem);
   });
 });

@@ -1,4 +1,8 @@
-export type NumberCheck = { ok: true; number: string } | { ok: false; problem: string };
+import type { MessageKey } from '../i18n';
+
+/** What is wrong with a typed number, as the message that says so; shown in whatever language is on. */
+export type NumberProblem = Extract<MessageKey, 'entry.noNumber' | 'entry.badCharacters' | 'entry.tooShort'>;
+export type NumberCheck = { ok: true; number: string } | { ok: false; problem: NumberProblem };
 
 const MIN_DIGITS = 3;
 // Blanks, dashes and brackets only lay a number out; the dialler needs none of them.
@@ -10,15 +14,8 @@ const LAYOUT = /[\s\-()]/g;
  */
 export function checkPhoneNumber(typed: string): NumberCheck {
   const bare = typed.replace(LAYOUT, '');
-  if (bare === '') return { ok: false, problem: 'Enter a phone number.' };
-  if (!/^\+?[0-9]*$/.test(bare)) {
-    return {
-      ok: false,
-      problem: 'Use only digits, blanks, dashes and brackets, with a + only at the start.',
-    };
-  }
-  if (bare.replace('+', '').length < MIN_DIGITS) {
-    return { ok: false, problem: 'A phone number needs at least three digits.' };
-  }
+  if (bare === '') return { ok: false, problem: 'entry.noNumber' };
+  if (!/^\+?[0-9]*$/.test(bare)) return { ok: false, problem: 'entry.badCharacters' };
+  if (bare.replace('+', '').length < MIN_DIGITS) return { ok: false, problem: 'entry.tooShort' };
   return { ok: true, number: bare };
 }

@@ -2,14 +2,18 @@ import { prepHelplineData } from './HelplineDataStore';
 import type { HelplineRecord, PreparedHelpline } from './types';
 import type { PositionFix } from '../platform/position/types';
 import { makeRecord } from '../testing/records';
+import { t } from '../i18n';
 import {
+  ALL_STATES,
   arrangeList,
   calcDistance,
+  CHOOSE_STATE,
   type HelplineFilters,
   listSections,
   refreshList,
   sortByProximity,
   START_FILTERS,
+  stateText,
 } from './helplineList';
 
 /** An instant given as a wall-clock time in India. 2026-03-02 is a Monday. */
@@ -115,6 +119,16 @@ describe('sortByProximity', () => {
   });
 });
 
+describe('stateText', () => {
+  it.each([
+    ['the start value', CHOOSE_STATE, 'Choose State'],
+    ['all states', ALL_STATES, 'All States'],
+    ["a state's name, as stored", 'West Bengal', 'West Bengal'],
+  ])('shows %s as %p', (_, value, shown) => {
+    expect(stateText(value, t)).toBe(shown);
+  });
+});
+
 describe('refreshList', () => {
   const maharashtra = { state: 'Maharashtra' };
   const records: PreparedHelpline[] = prepHelplineData(
@@ -142,7 +156,8 @@ describe('refreshList', () => {
 
   it.each<[string, Partial<HelplineFilters>, string[]]>([
     ['start values keep everything', {}, all],
-    ['"All States" keeps everything', { selectedState: 'All States' }, all],
+    ['all states keeps everything', { selectedState: ALL_STATES }, all],
+    ['the text "All States" is a state name like any other', { selectedState: 'All States' }, []],
     ['a state matches exactly, case and all', { selectedState: 'Maharashtra' }, ['mum-fav', 'pune', 'mum']],
     [
       'a search finds the city, the street and the state',

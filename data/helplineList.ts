@@ -1,11 +1,22 @@
 import type { PreparedHelpline } from './types';
+import type { Translate } from '../i18n';
 import type { PositionFix } from '../platform/position/types';
 import { isOpen, openingStatus } from './openingHours';
 import { isEmpty } from '../util/TextUtils';
 
-/** Both texts mean that no state filter applies; the first is only the start value. */
-export const CHOOSE_STATE = 'Choose State';
-export const ALL_STATES = 'All States';
+/**
+ * Both values mean that no state filter applies; the first is only the start value. They are
+ * kept apart from their shown texts, which change with the language, and from any state's name.
+ */
+export const CHOOSE_STATE = '@choose-state';
+export const ALL_STATES = '@all-states';
+
+/** What the state button and the list of states show for a filter value: a state's own name is data, shown as stored. */
+export function stateText(selectedState: string, t: Translate): string {
+  if (selectedState === CHOOSE_STATE) return t('states.choose');
+  if (selectedState === ALL_STATES) return t('states.all');
+  return selectedState;
+}
 
 /** What narrows the list; every member applies together with the others. */
 export type HelplineFilters = {
@@ -22,9 +33,6 @@ export const START_FILTERS: HelplineFilters = {
   isFavouriteFilterOn: false,
   isOpenFilterOn: false,
 };
-
-/** The heading of the section of lines that serve every state. */
-export const ACROSS_INDIA = 'Across India';
 
 type Coordinate = number | string | null | undefined;
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./testing/timeZoneEnvironment.ts
  */
+import { format, type MessageKey, t, type Translate } from '../i18n';
 import type { TimingSlot, TimingSlots } from './types';
 import {
   indiaClock,
@@ -71,7 +72,7 @@ describe('openingStatus', () => {
       'Closed, opens Mon 10:00',
     ],
   ])('%s', (_label, slots, wallClock, label) => {
-    expect(statusLabel(openingStatus(slots, india(wallClock)))).toBe(label);
+    expect(statusLabel(openingStatus(slots, india(wallClock)), t)).toBe(label);
   });
 
   describe('around midnight', () => {
@@ -96,7 +97,7 @@ describe('openingStatus', () => {
         'Closed, opens Fri 22:00',
       ],
     ])('%s', (_label, slots, wallClock, label) => {
-      expect(statusLabel(openingStatus(slots, india(wallClock)))).toBe(label);
+      expect(statusLabel(openingStatus(slots, india(wallClock)), t)).toBe(label);
     });
   });
 
@@ -145,8 +146,8 @@ describe('in another time zone', () => {
     expect(instant.getHours()).toBe(localHour);
 
     const status = openingStatus(DAILY, instant);
-    expect(statusLabel(status)).toBe('Closed, opens Mon 10:00');
-    expect(weekHours(DAILY, instant).find((row) => row.isToday)?.name).toBe('Sunday');
+    expect(statusLabel(status, t)).toBe('Closed, opens Mon 10:00');
+    expect(weekHours(DAILY, instant, t).find((row) => row.isToday)?.name).toBe('Sunday');
   });
 });
 
@@ -158,7 +159,7 @@ describe('statusLabel', () => {
     [{ kind: 'closed', opensOn: 0, opensAt: '09:30' }, 'Closed, opens Sun 09:30'],
     [{ kind: 'notConfirmed' }, 'Hours not confirmed'],
   ])('%j reads %p', (status, label) => {
-    expect(statusLabel(status)).toBe(label);
+    expect(statusLabel(status, t)).toBe(label);
   });
 });
 
@@ -169,7 +170,7 @@ describe('weekHours', () => {
       '6': slot('9 am', '5 pm'),
     };
     // Tuesday 01:00 in India is still Monday in UTC.
-    expect(weekHours(slots, india('2026-03-03T01:00:00'))).toEqual([
+    expect(weekHours(slots, india('2026-03-03T01:00:00'), t)).toEqual([
       { day: 1, name: 'Monday', shortName: 'Mon', hours: '10:00 to 18:00', isToday: false },
       { day: 2, name: 'Tuesday', shortName: 'Tue', hours: '24 hours', isToday: true },
       { day: 3, name: 'Wednesday', shortName: 'Wed', hours: '10:00 to 18:00', isToday: false },
@@ -181,9 +182,43 @@ describe('weekHours', () => {
   });
 
   it('shows every day as not confirmed when no day is', () => {
-    const rows = weekHours(UNKNOWN, india('2026-03-08T12:00:00'));
+    const rows = weekHours(UNKNOWN, india('2026-03-08T12:00:00'), t);
     expect(rows.map((row) => row.hours)).toEqual(Array(7).fill('Not confirmed'));
     expect(rows.filter((row) => row.isToday).map((row) => row.name)).toEqual(['Sunday']);
+  });
+});
+
+describe('in another language', () => {
+  // A few messages in another word order; the rest fall back to the key, so a missed lookup shows.
+  const MESSAGES: Partial<Record<MessageKey, string>> = {
+    'hours.closedOpens': 'बंद, {day} {time} बजे खुलेगा',
+    'hours.span': '{start} से {end}',
+    'weekday.short.1': 'सोम',
+    'weekday.long.1': 'सोमवार',
+  };
+  const other: Translate = (key, params) => format(MESSAGES[key] ?? key, params);
+
+  it('takes the status, the weekday and the hours from the catalogue, the times as they are', () => {
+    expect(statusLabel({ kind: 'closed', opensOn: 1, opensAt: '10:00' }, other)).toBe(
+      'बंद, सोम 10:00 बजे खुलेगा',
+    );
+    expect(statusLabel({ kind: 'openNow' }, other)).toBe('hours.openNow');
+    const rows = weekHours(
+      { ...week({ '1': office }), '2': slot('9 am', '5 pm') },
+      india('2026-03-02T12:00:00'),
+      other,
+    );
+    expect(rows.slice(0, 3)).toEqual([
+      { day: 1, name: 'सोमवार', shortName: 'सोम', hours: '10:00 से 18:00', isToday: true },
+      {
+        day: 2,
+        name: 'weekday.long.2',
+        shortName: 'weekday.short.2',
+        hours: 'hours.dayNotConfirmed',
+        isToday: false,
+      },
+      { day: 3, name: 'weekday.long.3', shortName: 'weekday.short.3', hours: 'hours.closed', isToday: false },
+    ]);
   });
 });
 

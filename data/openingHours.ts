@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n';
 import type { TimingSlots } from './types';
 
 // Opening hours read on India Standard Time, whatever zone the phone is set to.
@@ -25,7 +26,7 @@ export type OpeningStatus =
   | { kind: 'closed'; opensOn: Weekday; opensAt: string }
   | { kind: 'notConfirmed' };
 
-/** One row of the week's hours; `hours` is "10:00 to 18:00", "24 hours", "Closed" or "Not confirmed". */
+/** One row of the week's hours; in English `hours` is "10:00 to 18:00", "24 hours", "Closed" or "Not confirmed". */
 export type WeekHoursRow = {
   day: Weekday;
   name: string;
@@ -35,8 +36,9 @@ export type WeekHoursRow = {
 };
 
 const DAY_KEYS = ['0', '1', '2', '3', '4', '5', '6'] as const;
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const SHORT_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// From the catalogue, not Intl: Hermes does not reliably name weekdays in every language.
+const dayName = (day: Weekday, t: Translate) => t(`weekday.long.${day}`);
+const shortDayName = (day: Weekday, t: Translate) => t(`weekday.short.${day}`);
 /** The week's table starts on Monday. */
 const TABLE_ORDER: Weekday[] = [1, 2, 3, 4, 5, 6, 0];
 
@@ -133,36 +135,37 @@ export function isOpen(status: OpeningStatus): boolean {
   return status.kind === 'openNow' || status.kind === 'open24Hours';
 }
 
-/** The short status shown beside a line's hours. */
-export function statusLabel(status: OpeningStatus): string {
+/** The short status shown beside a line's hours, in the language of `t`. */
+export function statusLabel(status: OpeningStatus, t: Translate): string {
   switch (status.kind) {
     case 'open24Hours':
-      return 'Open 24 hours';
+      return t('hours.open24Hours');
     case 'openNow':
-      return 'Open now';
+      return t('hours.openNow');
     case 'closed':
-      return `Closed, opens ${SHORT_NAMES[status.opensOn]} ${status.opensAt}`;
+      return t('hours.closedOpens', { day: shortDayName(status.opensOn, t), time: status.opensAt });
     case 'notConfirmed':
-      return 'Hours not confirmed';
+      return t('hours.notConfirmed');
   }
 }
 
-/** The week's hours, Monday first, with today (India time) marked. */
-export function weekHours(slots: TimingSlots, now: Date | number): WeekHoursRow[] {
+/** The week's hours, Monday first, with today (India time) marked; the texts in the language of `t`. */
+export function weekHours(slots: TimingSlots, now: Date | number, t: Translate): WeekHoursRow[] {
   const { spans, allNull } = spansOf(slots);
   const clock = indiaClock(now);
   return TABLE_ORDER.map((day) => {
     const span = spans[day] ?? null;
     const slot: unknown = isObject(slots) ? slots[DAY_KEYS[day]] : null;
     let hours: string;
-    if (allNull) hours = 'Not confirmed';
-    else if (span === null) hours = slot === null ? 'Closed' : 'Not confirmed';
-    else if (isWholeDay(span)) hours = '24 hours';
-    else hours = `${hoursAndMinutes(span.startText)} to ${hoursAndMinutes(span.endText)}`;
+    if (allNull) hours = t('hours.dayNotConfirmed');
+    else if (span === null) hours = slot === null ? t('hours.closed') : t('hours.dayNotConfirmed');
+    else if (isWholeDay(span)) hours = t('hours.allDay');
+    else
+      hours = t('hours.span', { start: hoursAndMinutes(span.startText), end: hoursAndMinutes(span.endText) });
     return {
       day,
-      name: DAY_NAMES[day] ?? '',
-      shortName: SHORT_NAMES[day] ?? '',
+      name: dayName(day, t),
+      shortName: shortDayName(day, t),
       hours,
       isToday: clock !== null && clock.day === day,
     };

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { makeRecord } from '../testing/records';
 import { isEmergencyNumber, talkNowDetails, talkNowLine } from './talkNow';
 
@@ -50,6 +51,6 @@ describe('talkNowDetails', () => {
     [false, true, '24 hours'],
     [false, false, ''],
   ])('free %p, all day %p: "%s"', (free, allDay, expected) => {
-    expect(talkNowDetails({ name: 'X', number: '1', free, allDay })).toBe(expected);
+    expect(talkNowDetails({ name: 'X', number: '1', free, allDay }, t)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n';
 import type { HelplineRecord } from './types';
 import { isOpen, isTollFree, openingStatus } from './openingHours';
 
@@ -43,7 +44,11 @@ export function talkNowLine(
   return { name: record.name, number, free: isTollFree(number), allDay: status.kind === 'open24Hours' };
 }
 
-/** "free, 24 hours", "free", "24 hours" or the empty text, as the data says. */
-export function talkNowDetails({ free, allDay }: TalkNowLine): string {
-  return [free ? 'free' : '', allDay ? '24 hours' : ''].filter((part) => part !== '').join(', ');
+/** "free, 24 hours", "free", "24 hours" or the empty text, as the data says, in the language of `t`. */
+export function talkNowDetails({ free, allDay }: TalkNowLine, t: Translate): string {
+  // A whole message for each case, since languages join the two in their own ways.
+  if (free && allDay) return t('talkNow.freeAllDay');
+  if (free) return t('talkNow.free');
+  if (allDay) return t('talkNow.allDay');
+  return '';
 }

@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { HelplineRecord } from '../data/types';
+import en from '../i18n/en.json';
+import type { Translate } from '../i18n';
 import { calcDistance } from '../data/helplineList';
 import { openingStatus, statusLabel } from '../data/openingHours';
 import { eventually, KOLKATA, launchBrowser, openApp } from './browser';
@@ -16,6 +18,13 @@ import {
   NATIONAL_NAMES,
   openDirectory,
 } from './directoryPage';
+
+// The app's English texts, filled as the app fills them.
+const english: Translate = (key, params = {}) =>
+  Object.entries(params).reduce(
+    (text, [name, value]) => text.replaceAll(`{${name}}`, String(value)),
+    en[key],
+  );
 
 let browser: Browser;
 before(async () => {
@@ -129,7 +138,7 @@ describe('Open now in the browser', () => {
     await openDirectory(page);
     const iCall = LINES.find((line) => line.name === 'iCall Psychosocial Helpline');
     assert.equal(iCall?.timing.slots['0'], null);
-    const label = statusLabel(openingStatus(iCall!.timing.slots, SUNDAY_NIGHT));
+    const label = statusLabel(openingStatus(iCall!.timing.slots, SUNDAY_NIGHT), english);
     assert.match(label, /^Closed, opens Mon \d\d:\d\d$/);
 
     const card = page

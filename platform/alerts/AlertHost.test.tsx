@@ -7,7 +7,7 @@ import type { AlertButton } from './types';
 
 function setup() {
   const user = userEvent.setup();
-  render(<AlertHost />);
+  render(<AlertHost okText="OK" />);
   return user;
 }
 
@@ -60,6 +60,25 @@ describe('the browser alert host', () => {
     show('Contact added successfully');
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'OK' })]);
     await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown()).toBeNull();
+  });
+
+  it('words the one button of an alert without buttons as the host is told, also while it shows', async () => {
+    const user = userEvent.setup();
+    const view = render(<AlertHost okText="ठीक है" />);
+    show('सहेजा नहीं जा सका');
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'ठीक है' })]);
+
+    view.rerender(<AlertHost okText="OK" />);
+    expect(screen.queryByRole('button', { name: 'ठीक है' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown()).toBeNull();
+  });
+
+  it('closes an alert without buttons on Escape, through its one button', () => {
+    setup();
+    show('Contact added successfully');
+    pressKey('Escape');
     expect(shown()).toBeNull();
   });
 

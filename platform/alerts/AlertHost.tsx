@@ -10,13 +10,15 @@ import {
   subscribeAlerts,
 } from './alertQueue';
 import { currentNotice, subscribeNotice } from './notice';
+import type { AlertHostProps } from './types';
 
 type Focusable = { focus?: () => void };
 type KeyEvent = { key?: string; shiftKey?: boolean; preventDefault?: () => void; nativeEvent?: KeyEvent };
 
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
-  const { key, title, message, buttons } = alert;
-  const dismiss = dismissButton(alert);
+function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps) {
+  const { key, title, message } = alert;
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: okText }];
+  const dismiss = dismissButton(buttons);
   const refs = useRef<(Focusable | null)[]>([]);
   const focused = useRef(0);
 
@@ -120,12 +122,12 @@ function Notice() {
 }
 
 /** Draws the browser's alerts, one at a time in the order they were asked for, and short notices. */
-export function AlertHost() {
+export function AlertHost({ okText }: AlertHostProps) {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert);
   return (
     <>
       <Notice />
-      {alert ? <AlertDialog key={alert.key} alert={alert} /> : null}
+      {alert ? <AlertDialog key={alert.key} alert={alert} okText={okText} /> : null}
     </>
   );
 }

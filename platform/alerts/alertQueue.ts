@@ -7,6 +7,7 @@ export type QueuedAlert = {
   key: number;
   title: string;
   message?: string;
+  /** Empty for an alert without buttons, which the host gives its one OK button. */
   buttons: AlertButton[];
 };
 
@@ -18,10 +19,10 @@ function changed() {
   for (const listener of listeners) listener();
 }
 
-/** Queues an alert behind those already waiting; an alert without buttons gets one "OK". */
+/** Queues an alert behind those already waiting. */
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const given = Array.isArray(buttons) ? buttons.filter(Boolean) : [];
-  queue = [...queue, { key: nextKey++, title, message, buttons: given.length ? given : [{ text: 'OK' }] }];
+  queue = [...queue, { key: nextKey++, title, message, buttons: given }];
   changed();
 }
 
@@ -62,11 +63,11 @@ export function runChosenButton(alert: QueuedAlert): void {
   }
 }
 
-/** The button that Escape and a tap outside press: the cancel button, or the only button there is. */
-export function dismissButton(alert: QueuedAlert): AlertButton | undefined {
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+/** Of the buttons shown, the one that Escape and a tap outside press: the cancel button, or the only one. */
+export function dismissButton(buttons: AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find((button) => button.style === 'cancel');
   if (cancel) return cancel;
-  return alert.buttons.length === 1 ? alert.buttons[0] : undefined;
+  return buttons.length === 1 ? buttons[0] : undefined;
 }
 
 /** Empties the queue; for tests. */

@@ -10,3 +10,8 @@ export type Alerts = {
   /** Shows the alert and returns at once; a button's `onPress` runs after the alert has closed. */
   show(title: string, message?: string, buttons?: AlertButton[]): void;
 };
+
+export type AlertHostProps = {
+  /** The text of the one button of an alert shown without buttons, in the language shown. */
+  okText: string;
+};

@@ -5,7 +5,8 @@ import { describeError } from '../result';
 import type { ShareSheet } from './types';
 
 export const shareSheet = {
-  async share({ title, message }) {
+  // The copied notice is the browser's: the phone's share sheet shows for itself what became of the text.
+  async share({ title, message }, _copiedNotice) {
     try {
       const outcome = await Share.share({ title, message }, { dialogTitle: title, subject: title });
       return { ok: true, value: outcome.action === Share.dismissedAction ? 'dismissed' : 'shared' };

@@ -1,7 +1,9 @@
 import { currentNotice } from '../alerts/notice';
-import { COPIED_NOTICE, shareSheet } from './index.web';
+import { shareSheet } from './index.web';
 
 const content = { title: 'Aasra', message: 'Aasra\n+919820466726\nhttp://www.aasra.info' };
+// The caller hands in the notice in the language shown.
+const COPIED = 'क्लिपबोर्ड पर कॉपी किया गया';
 
 /** The parts of `navigator` the share sheet uses; absent members stay absent. */
 function browser(members: Partial<Pick<Navigator, 'share' | 'canShare' | 'clipboard'>>) {
@@ -26,7 +28,7 @@ describe('with the browser share sheet', () => {
     const writeText = jest.fn(async () => undefined);
     browser({ share, clipboard: { writeText } as never });
 
-    expect(await shareSheet.share(content)).toEqual({ ok: true, value: outcome });
+    expect(await shareSheet.share(content, COPIED)).toEqual({ ok: true, value: outcome });
     expect(share).toHaveBeenCalledWith({ title: 'Aasra', text: content.message });
     expect(writeText).not.toHaveBeenCalled();
   });
@@ -38,7 +40,7 @@ describe('with the browser share sheet', () => {
     const writeText = jest.fn(async () => undefined);
     browser({ ...sheet(), clipboard: { writeText } as never });
 
-    expect(await shareSheet.share(content)).toEqual({ ok: true, value: 'copied' });
+    expect(await shareSheet.share(content, COPIED)).toEqual({ ok: true, value: 'copied' });
     expect(writeText).toHaveBeenCalledWith(content.message);
   });
 });
@@ -49,9 +51,9 @@ describe('without a share sheet', () => {
     const writeText = jest.fn(async () => undefined);
     browser({ clipboard: { writeText } as never });
 
-    expect(await shareSheet.share(content)).toEqual({ ok: true, value: 'copied' });
+    expect(await shareSheet.share(content, COPIED)).toEqual({ ok: true, value: 'copied' });
     expect(writeText).toHaveBeenCalledWith(content.message);
-    expect(currentNotice()?.text).toBe(COPIED_NOTICE);
+    expect(currentNotice()?.text).toBe(COPIED);
 
     jest.advanceTimersByTime(5000);
     expect(currentNotice()).toBeNull();
@@ -64,13 +66,16 @@ describe('without a share sheet', () => {
       } as never,
     });
 
-    expect(await shareSheet.share(content)).toEqual({ ok: false, error: 'Document is not focused' });
+    expect(await shareSheet.share(content, COPIED)).toEqual({ ok: false, error: 'Document is not focused' });
     expect(logLines()).toContain('Could not share: Document is not focused');
     expect(currentNotice()).toBeNull();
   });
 
   it('fails when the browser has no clipboard at all', async () => {
     browser({});
-    expect(await shareSheet.share(content)).toEqual({ ok: false, error: 'The browser has no clipboard' });
+    expect(await shareSheet.share(content, COPIED)).toEqual({
+      ok: false,
+      error: 'The browser has no clipboard',
+    });
   });
 });

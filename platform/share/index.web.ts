@@ -3,8 +3,6 @@ import { logger } from '../log';
 import { describeError, type Result } from '../result';
 import type { ShareOutcome, ShareSheet } from './types';
 
-export const COPIED_NOTICE = 'Copied to the clipboard';
-
 const isAbort = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
@@ -48,7 +46,7 @@ async function copy(text: string): Promise<Result<null>> {
 
 /** The browser's share sheet where it has one; otherwise the text goes to the clipboard, with a notice. */
 export const shareSheet = {
-  async share({ title, message }): Promise<Result<ShareOutcome>> {
+  async share({ title, message }, copiedNotice): Promise<Result<ShareOutcome>> {
     const content = { title, text: message };
     const canShare =
       typeof navigator !== 'undefined' &&
@@ -69,7 +67,7 @@ export const shareSheet = {
       logger.log(`Could not share: ${copied.error}`);
       return copied;
     }
-    showNotice(COPIED_NOTICE);
+    showNotice(copiedNotice);
     return { ok: true, value: 'copied' };
   },
 } satisfies ShareSheet;

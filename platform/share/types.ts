@@ -6,5 +6,9 @@ export type ShareContent = { title: string; message: string };
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 export type ShareSheet = {
-  share(content: ShareContent): Promise<Result<ShareOutcome>>;
+  /**
+   * `copiedNotice` is the line shown, in the language shown, when the text went to the
+   * clipboard instead (in a browser without a share sheet).
+   */
+  share(content: ShareContent, copiedNotice: string): Promise<Result<ShareOutcome>>;
 };

@@ -5,6 +5,7 @@ import { colours } from '../../components/colours';
 import { ContactAvatar } from '../../components/ContactAvatar';
 import { textSize } from '../../components/textSize';
 import { contactName, contactPhoto } from '../../contacts/contactNames';
+import { useT } from '../../i18n';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
 
 export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
@@ -12,15 +13,13 @@ export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
   const saveIntoSlot = useSaveIntoSlot(contactPriority);
   const shownName = contactName(item);
   const photo = contactPhoto(item);
+  const t = useT();
 
   const onPhoneSelected = (number: string) => saveIntoSlot({ name: contactName(item), number, photo });
 
   return (
     <ScrollView style={styles.screen}>
-      <Text style={styles.explanation}>
-        This contact has multiple phone numbers. Please select a number from the list below to add to your
-        emergency list.
-      </Text>
+      <Text style={styles.explanation}>{t('chooser.explanation')}</Text>
       <View style={styles.contact}>
         <ContactAvatar name={shownName} imageUrl={photo} size={50} />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -32,7 +31,7 @@ export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`${entry.label} ${entry.number}`}
+          accessibilityLabel={t('chooser.entry', { label: entry.label, number: entry.number })}
           onPress={() => onPhoneSelected(entry.number)}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >

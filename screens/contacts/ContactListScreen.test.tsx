@@ -4,10 +4,20 @@ import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
 import { EMERGENCY_CONTACTS_KEY } from '../../data/storageKeys';
+import { chooseLanguage } from '../../i18n';
 import { watchAlerts } from '../../testing/alerts';
 import { renderApp } from '../../testing/renderApp';
 import { listBatch, settle } from '../../testing/async';
 import { fakeContacts } from '../../testing/fakeExpoContacts';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../../i18n/hi.json', () => ({
+  'contacts.filter': 'संपर्क छाँटें',
+  'contacts.withoutName': 'बिना नाम का संपर्क',
+  'contacts.noNumbers': 'इस संपर्क में कोई फ़ोन नंबर नहीं है।',
+  'entry.phoneNumber': 'फ़ोन नंबर',
+  'entry.noNumber': 'फ़ोन नंबर लिखें।',
+}));
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -297,5 +307,43 @@ describe('entering a contact by hand', () => {
     expect(alerts.titles()).toEqual([SAVE_FAILED]);
     expect(stack()).toEqual(['Home', 'Settings', 'ContactList']);
     expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('112');
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(async () => {
+    await act(async () => void (await chooseLanguage(null)));
+  });
+
+  it('shows at once on the open picker, its rows and the data as stored', async () => {
+    await openPicker();
+    await act(async () => void (await chooseLanguage('hi')));
+
+    expect(screen.getByLabelText('संपर्क छाँटें')).toHaveProp('placeholder', 'संपर्क छाँटें');
+    expect(screen.getByRole('button', { name: 'बिना नाम का संपर्क' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back Office' })).toBeTruthy();
+    // A message the catalogue lacks stays in English.
+    expect(screen.getByRole('button', { name: 'Clear filter' })).toBeTruthy();
+  });
+
+  it('says what is wrong in the language now shown, also when it changes after the refusal', async () => {
+    const { user } = await openPicker();
+    await user.press(screen.getByRole('button', { name: 'Enter a contact by hand' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter a phone number.');
+
+    await act(async () => void (await chooseLanguage('hi')));
+
+    expect(screen.getByRole('alert')).toHaveTextContent('फ़ोन नंबर लिखें।');
+    expect(screen.getByLabelText('फ़ोन नंबर')).toHaveProp('aria-invalid', true);
+  });
+
+  it('gives an alert in the language shown when it appears', async () => {
+    const { user } = await openPicker();
+    await act(async () => void (await chooseLanguage('hi')));
+
+    await user.press(screen.getByRole('button', { name: 'Anu Rao' }));
+
+    expect(alerts.titles()).toEqual(['इस संपर्क में कोई फ़ोन नंबर नहीं है।']);
   });
 });

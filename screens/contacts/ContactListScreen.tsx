@@ -9,15 +9,12 @@ import { ContactListItem } from '../../components/ContactListItem';
 import { textSize } from '../../components/textSize';
 import { fetchAllContacts } from '../../contacts/AddressBook';
 import { contactName, contactPhoto } from '../../contacts/contactNames';
+import { t, useT } from '../../i18n';
 import type { DeviceContact } from '../../platform/addressBook/types';
 import { alerts } from '../../platform/alerts';
 import { filterText, matchingContacts } from './contactFilter';
 import { useLive } from '../../util/useLive';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
-
-export const LISTING_FAILED = 'An error occurred and we could not fetch contacts from your device';
-export const NO_NUMBERS =
-  'This contact does not have any phone numbers and hence cannot be added to your Emergency Contacts.';
 
 const rowColour = (index: number) => (index % 2 === 0 ? '#f7f7f7' : '#e6e7e8');
 const keyOf = (contact: DeviceContact) => contact.id;
@@ -31,12 +28,13 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
   const filteredContacts = useMemo(() => matchingContacts(allContacts, filter), [allContacts, filter]);
   const saveIntoSlot = useSaveIntoSlot(contactPriority);
   const live = useLive();
+  const translate = useT();
 
   useEffect(() => {
     fetchAllContacts(
       live((contacts) => {
         if (contacts) setAllContacts(contacts);
-        else alerts.show(LISTING_FAILED);
+        else alerts.show(t('contacts.listingFailed'));
       }),
     );
   }, [live]);
@@ -47,7 +45,7 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
   const onSelectContact = useCallback(
     (contact: DeviceContact) => {
       const [only, ...more] = contact.phoneNumbers;
-      if (!only) alerts.show(NO_NUMBERS);
+      if (!only) alerts.show(t('contacts.noNumbers'));
       else if (more.length > 0) navigation.push('ContactDetails', { item: contact, contactPriority });
       else saveIntoSlot({ name: contactName(contact), number: only.number, photo: contactPhoto(contact) });
     },
@@ -58,17 +56,17 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
     <View style={styles.screen}>
       <View style={styles.filterRow}>
         <TextInput
-          accessibilityLabel="Filter contacts"
+          accessibilityLabel={translate('contacts.filter')}
           value={filter}
           onChangeText={filterContacts}
-          placeholder="Filter contacts"
+          placeholder={translate('contacts.filter')}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.filter}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear filter"
+          accessibilityLabel={translate('contacts.clearFilter')}
           onPress={clearFilter}
           style={styles.clear}
         >
@@ -83,12 +81,12 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Enter a contact by hand"
+          accessibilityLabel={translate('contacts.enterByHand')}
           onPress={() => setEnteringByHand(true)}
           style={({ pressed }) => [styles.byHand, pressed && styles.pressed]}
         >
           <FontAwesome name="user-plus" size={20} color={colours.blue} />
-          <Text style={styles.byHandText}>Enter a contact by hand</Text>
+          <Text style={styles.byHandText}>{translate('contacts.enterByHand')}</Text>
         </Pressable>
       )}
       <FlatList

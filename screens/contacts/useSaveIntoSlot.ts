@@ -5,10 +5,9 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '../routes';
 
 import { saveContact } from '../../data/EmergencyContactsStore';
+import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { useLive } from '../../util/useLive';
-
-export const SAVE_FAILED = 'An error occurred while trying to assign this contact number. Please try again.';
 
 type SlotContent = { name: string; number: string; photo: string };
 
@@ -39,7 +38,7 @@ export function useSaveIntoSlot(contactPriority: number) {
         contactPriority,
         live((written) => {
           if (!written) {
-            alerts.show(SAVE_FAILED);
+            alerts.show(t('contacts.saveFailed'));
             return;
           }
           // Keeping the stack's own key lets the browser's history step back to its

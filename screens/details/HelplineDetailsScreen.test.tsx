@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
 import { config } from '../../util/config';
+import { chooseLanguage } from '../../i18n';
 import { prepHelplineData } from '../../data/HelplineDataStore';
 import { FAVOURITES_KEY } from '../../data/storageKeys';
 import type { HelplineRecord } from '../../data/types';
@@ -11,8 +12,14 @@ import { listBatch, settle } from '../../testing/async';
 import { readingOrder, textOf } from '../../testing/readingOrder';
 import { makeRecord } from '../../testing/records';
 import { renderApp } from '../../testing/renderApp';
-import { ADD_FAILED, REMOVE_FAILED } from '../../components/favouriteWrite';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../../i18n/hi.json', () => ({
+  'details.callNow': 'अभी कॉल करें!',
+  'details.today': '{day} (आज)',
+  'favourite.mark': '{name} को पसंदीदा बनाएँ',
+}));
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -165,8 +172,18 @@ describe('the heart', () => {
   });
 
   it.each([
-    ['an add', [], mark, ADD_FAILED],
-    ['a remove', ['sam'], unmark, REMOVE_FAILED],
+    [
+      'an add',
+      [],
+      mark,
+      'An error occurred while trying to mark that entry as a Favourite. Please try again.',
+    ],
+    [
+      'a remove',
+      ['sam'],
+      unmark,
+      'An error occurred while trying to remove that entry from your Favourites. Please try again.',
+    ],
   ])('keeps its mark and says so when %s cannot be written', async (_, favourites, label, title) => {
     const { user } = await openDetails(SAMARITANS, favourites);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
@@ -260,5 +277,28 @@ describe('hours and numbers', () => {
       'Toll-free',
       'Call +9118001234567',
     ]);
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(async () => {
+    await act(async () => void (await chooseLanguage(null)));
+    jest.useRealTimers();
+  });
+
+  it('shows at once on the open screen, with the data as stored', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-09T12:00:00+05:30'), advanceTimers: true });
+    await openDetails(SAMARITANS);
+    await act(async () => void (await chooseLanguage('hi')));
+
+    expect(screen.getByRole('button', { name: 'अभी कॉल करें!' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'The Samaritans Mumbai को पसंदीदा बनाएँ' })).toBeTruthy();
+    expect(screen.getByRole('rowheader', { name: 'Monday (आज)' })).toBeTruthy();
+    // A message the catalogue lacks stays in English.
+    expect(screen.getByRole('button', { name: 'Share with a friend' })).toBeTruthy();
+    expect(screen.getByText('The Samaritans Mumbai')).toBeTruthy();
+
+    await act(async () => void (await chooseLanguage(null)));
+    expect(screen.getByRole('button', { name: 'Call Now!' })).toBeTruthy();
   });
 });

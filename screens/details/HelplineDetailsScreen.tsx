@@ -17,6 +17,7 @@ import { useMinuteClock } from '../../util/useMinuteClock';
 import { Button } from '../../components/Button';
 import { writeFavourite } from '../../components/favouriteWrite';
 import { useLive } from '../../util/useLive';
+import { useT } from '../../i18n';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -42,14 +43,15 @@ function Link({ label, text, onPress }: { label: string; text: string; onPress: 
 
 /** The week's hours, Monday first, today's row marked in words as well as in weight. */
 function WeekHours({ slots, now }: { slots: TimingSlots; now: number }) {
+  const t = useT();
   return (
     <View style={styles.week}>
-      <Text style={styles.caption}>Opening hours (India time)</Text>
+      <Text style={styles.caption}>{t('details.hoursCaption')}</Text>
       <View role="table">
-        {weekHours(slots, now).map((row) => (
+        {weekHours(slots, now, t).map((row) => (
           <View key={row.day} role="row" style={[styles.weekRow, row.isToday && styles.today]}>
             <Text role="rowheader" style={[styles.text, styles.dayCell, row.isToday && styles.todayText]}>
-              {row.isToday ? `${row.name} (today)` : row.name}
+              {row.isToday ? t('details.today', { day: row.name }) : row.name}
             </Text>
             <Text role="cell" style={[styles.text, styles.hoursCell, row.isToday && styles.todayText]}>
               {row.hours}
@@ -72,6 +74,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
   const { address } = item;
   const noNumber = isEmpty(firstNumber);
   const now = useMinuteClock();
+  const t = useT();
 
   const goBack = () => {
     if (leaving.current) return;
@@ -91,15 +94,15 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
       if (written !== null) setIsFavourite(written.includes(id));
     });
   };
-  const shareDetailsWithFriend = () => void shareSheet.share(shareContent(item));
+  const shareDetailsWithFriend = () => void shareSheet.share(shareContent(item), t('share.copied'));
   const giveHelplineFeedback = () => void launcher.composeEmail(feedbackDraft(item));
 
   return (
     <View style={styles.screen}>
-      <TopBar title="Helpline Details" onBack={goBack}>
+      <TopBar title={t('details.title')} onBack={goBack}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Call ${item.name}`}
+          accessibilityLabel={t('details.callName', { name: item.name })}
           accessibilityState={{ disabled: noNumber }}
           disabled={noNumber}
           onPress={callHelplineNumber}
@@ -112,9 +115,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
         <Text style={styles.name}>{item.name}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            isFavourite ? `Remove ${item.name} from favourites` : `Mark ${item.name} as a favourite`
-          }
+          accessibilityLabel={t(isFavourite ? 'favourite.unmark' : 'favourite.mark', { name: item.name })}
           onPress={() => toggleFavourite(item.id)}
           style={styles.barButton}
         >
@@ -126,15 +127,19 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           <DetailRow icon="phone">
             {item.phone_numbers.map((number, i) => (
               <View key={i} style={styles.numberLine}>
-                <Link label={`Call ${number}`} text={number} onPress={() => void launcher.dial(number)} />
-                {isTollFree(number) ? <Text style={styles.tollFree}>Toll-free</Text> : null}
+                <Link
+                  label={t('details.callNumber', { number })}
+                  text={number}
+                  onPress={() => void launcher.dial(number)}
+                />
+                {isTollFree(number) ? <Text style={styles.tollFree}>{t('details.tollFree')}</Text> : null}
               </View>
             ))}
           </DetailRow>
           <DetailRow icon="clock-o">
             <Text style={styles.text}>{item.timing.description}</Text>
             <Text style={[styles.text, styles.status]}>
-              {statusLabel(openingStatus(item.timing.slots, now))}
+              {statusLabel(openingStatus(item.timing.slots, now), t)}
             </Text>
             <WeekHours slots={item.timing.slots} now={now} />
           </DetailRow>
@@ -143,8 +148,8 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             <Text style={styles.text}>{address.city}</Text>
             <Text style={styles.text}>{`${address.state} ${address.pin_code}`}</Text>
             <Link
-              label="Show on Map"
-              text="Show on Map"
+              label={t('details.showOnMap')}
+              text={t('details.showOnMap')}
               onPress={() => void launcher.openWebPage(address.map_url)}
             />
           </DetailRow>
@@ -155,7 +160,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             {item.emails.map((email, i) => (
               <Link
                 key={i}
-                label={`Write to ${email}`}
+                label={t('details.writeTo', { address: email })}
                 text={email}
                 onPress={() => void launcher.composeEmail({ to: [email] })}
               />
@@ -165,7 +170,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             {item.websites.map((site, i) => (
               <Link
                 key={i}
-                label={`Open ${site}`}
+                label={t('details.openSite', { address: site })}
                 text={site}
                 onPress={() => void launcher.openWebPage(site)}
               />
@@ -173,10 +178,20 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           </DetailRow>
         </View>
         <View style={styles.actions}>
-          <Button label="Call Now!" icon="phone" onPress={callHelplineNumber} main disabled={noNumber} />
-          <Button label="Share with a friend" icon="share-alt" onPress={shareDetailsWithFriend} />
-          <Button label="Add to my contacts" icon="user-plus" onPress={() => askToAddToContacts(item)} />
-          <Button label="Give feedback on this helpline" icon="commenting" onPress={giveHelplineFeedback} />
+          <Button
+            label={t('details.callNow')}
+            icon="phone"
+            onPress={callHelplineNumber}
+            main
+            disabled={noNumber}
+          />
+          <Button label={t('details.share')} icon="share-alt" onPress={shareDetailsWithFriend} />
+          <Button
+            label={t('details.addToContacts')}
+            icon="user-plus"
+            onPress={() => askToAddToContacts(item)}
+          />
+          <Button label={t('details.giveFeedback')} icon="commenting" onPress={giveHelplineFeedback} />
         </View>
       </ScrollView>
     </View>

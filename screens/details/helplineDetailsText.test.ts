@@ -1,5 +1,13 @@
+import { chooseLanguage } from '../../i18n';
 import { makeRecord } from '../../testing/records';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../../i18n/hi.json', () => ({
+  'shareText.title': 'मित्र के साथ साझा करें',
+  'shareText.timing': 'समय:',
+  'feedback.subject': '{name} के लिए सुझाव',
+}));
 
 const record = makeRecord({
   id: 'b790e53c-0000-4000-8000-000000000001',
@@ -63,5 +71,31 @@ it('writes feedback to the feedback address with the helpline in subject and bod
       'Id: b790e53c-0000-4000-8000-000000000001\n' +
       '--------------------\n' +
       'Please type your feedback with this helpline from here on:',
+  });
+});
+
+describe('in the language shown when they are built', () => {
+  afterEach(async () => {
+    await chooseLanguage(null);
+  });
+
+  it('labels the shared text and the feedback mail in it, the data as stored', async () => {
+    await chooseLanguage('hi');
+    const { title, message } = shareContent(record);
+    expect(title).toBe('मित्र के साथ साझा करें');
+    expect(message.split('\n').slice(0, 6)).toEqual([
+      'Lifeline Foundation (Kolkata)',
+      '',
+      'समय:',
+      '10 am to 6 pm, all days',
+      '',
+      'Phone Numbers:',
+    ]);
+    expect(feedbackDraft(record, 'feedback@example.org').subject).toBe(
+      'Lifeline Foundation (Kolkata) के लिए सुझाव',
+    );
+
+    await chooseLanguage(null);
+    expect(shareContent(record).title).toBe('Share details with a friend');
   });
 });

@@ -2,55 +2,51 @@ import { config } from '../../util/config';
 import type { HelplineRecord } from '../../data/types';
 import type { EmailDraft } from '../../platform/launcher/types';
 import type { ShareContent } from '../../platform/share/types';
-
-export const SHARE_TITLE = 'Share details with a friend';
+import { t } from '../../i18n';
 
 const list = (entries: readonly string[]) => entries.join(', ');
 
-/** The helpline's details as the text a friend receives. */
+/** The helpline's details as the text a friend receives, labelled in the language shown now. */
 export function shareContent(record: HelplineRecord): ShareContent {
   const { address } = record;
   const lines = [
     record.name,
     '',
-    'Timing:',
+    t('shareText.timing'),
     record.timing.description,
     '',
-    'Phone Numbers:',
+    t('shareText.phoneNumbers'),
     list(record.phone_numbers),
     '',
-    'Address',
+    t('shareText.address'),
     address.street,
     address.city,
     `${address.state} ${address.pin_code}`,
     address.country,
     '',
-    'Map:',
+    t('shareText.map'),
     address.map_url,
     '',
-    'Emails:',
+    t('shareText.emails'),
     list(record.emails),
     '',
-    'Websites:',
+    t('shareText.websites'),
     list(record.websites),
     '',
-    'Mode of Contact',
+    t('shareText.modeOfContact'),
     list(record.mode_of_contact),
   ];
-  return { title: SHARE_TITLE, message: lines.join('\n') };
+  return { title: t('shareText.title'), message: lines.join('\n') };
 }
 
 /** A mail to the app's makers about one helpline, ready for the user to type into. */
 export function feedbackDraft(record: HelplineRecord, feedbackEmail = config.FEEDBACK_EMAIL): EmailDraft {
-  const subject = `Feedback for: ${record.name}`;
+  const subject = t('feedback.subject', { name: record.name });
   return {
     to: [feedbackEmail],
     subject,
-    body: [
-      subject,
-      `Id: ${record.id}`,
-      '--------------------',
-      'Please type your feedback with this helpline from here on:',
-    ].join('\n'),
+    body: [subject, t('feedback.id', { id: record.id }), '--------------------', t('feedback.prompt')].join(
+      '\n',
+    ),
   };
 }

@@ -10,7 +10,6 @@ import { listBatch, settle } from '../../testing/async';
 import { readingOrder, textOf } from '../../testing/readingOrder';
 import { makeRecord } from '../../testing/records';
 import { renderApp } from '../../testing/renderApp';
-import { ADD_FAILED, REMOVE_FAILED } from '../../components/favouriteWrite';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -220,8 +219,20 @@ describe('hearts', () => {
   });
 
   it.each([
-    ['an add', 'Pune Line', ['ran'], ADD_FAILED, false],
-    ['a remove', 'Ranchi Line', ['ran'], REMOVE_FAILED, true],
+    [
+      'an add',
+      'Pune Line',
+      ['ran'],
+      'An error occurred while trying to mark that entry as a Favourite. Please try again.',
+      false,
+    ],
+    [
+      'a remove',
+      'Ranchi Line',
+      ['ran'],
+      'An error occurred while trying to remove that entry from your Favourites. Please try again.',
+      true,
+    ],
   ])(
     'after %s that could not be written, shows what is stored and says so',
     async (_, name, favourites, title, after) => {

@@ -9,8 +9,9 @@ import { OfflineNotice } from '../../components/OfflineNotice';
 import { textSize, useTextScale } from '../../components/textSize';
 import { TopBar } from '../../components/TopBar';
 import type { PreparedHelpline } from '../../data/types';
+import { useT } from '../../i18n';
 import { isEmpty } from '../../util/TextUtils';
-import { ACROSS_INDIA, type HelplineSection } from '../../data/helplineList';
+import { type HelplineSection, stateText } from '../../data/helplineList';
 import { useHelplineList } from './useHelplineList';
 
 const keyOf = (record: PreparedHelpline) => record.id;
@@ -24,17 +25,17 @@ function SectionHeader({ title }: { title: string }) {
 }
 
 export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineListScreen'>) {
+  const t = useT();
   const list = useHelplineList(navigation, route.params?.currentPos ?? null);
   // Read once per render of the list, not by each row.
   const oneLine = useTextScale() < LARGE_TEXT;
   const { selectedState, searchString, isFavouriteFilterOn, isOpenFilterOn } = list.filters;
   const showsNational = list.sections.some((section) => section.national);
-  const othersTitle = list.sortedByDistance
-    ? 'State and local lines, nearest first'
-    : 'State and local lines';
+  const othersTitle = t(list.sortedByDistance ? 'directory.othersNearestFirst' : 'directory.others');
   // The others get a heading only below the national lines, where it marks where those end.
   const titleOf = (section: HelplineSection) =>
-    section.national ? ACROSS_INDIA : showsNational ? othersTitle : null;
+    section.national ? t('directory.acrossIndia') : showsNational ? othersTitle : null;
+  const stateShown = stateText(selectedState, t);
 
   return (
     <View style={styles.screen}>
@@ -43,17 +44,17 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
         <View style={styles.barControls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={selectedState}
+            accessibilityLabel={stateShown}
             onPress={list.onStateSelectorPress}
             style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
           >
-            <Text style={styles.stateText}>{selectedState}</Text>
+            <Text style={styles.stateText}>{stateShown}</Text>
             <FontAwesome name="caret-right" size={16} color={colours.white} />
           </Pressable>
           <View style={styles.toggles}>
             <Pressable
               accessibilityRole="switch"
-              accessibilityLabel="Show favourites only"
+              accessibilityLabel={t('directory.favouritesOnly')}
               accessibilityState={{ checked: isFavouriteFilterOn }}
               aria-checked={isFavouriteFilterOn}
               onPress={list.onFavouriteFilterToggle}
@@ -63,7 +64,7 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
             </Pressable>
             <Pressable
               accessibilityRole="switch"
-              accessibilityLabel="Show open lines only"
+              accessibilityLabel={t('directory.openOnly')}
               accessibilityState={{ checked: isOpenFilterOn }}
               aria-checked={isOpenFilterOn}
               onPress={list.onOpenFilterToggle}
@@ -73,7 +74,7 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Search"
+              accessibilityLabel={t('directory.search')}
               onPress={list.onSearchTapped}
               style={styles.barButton}
             >

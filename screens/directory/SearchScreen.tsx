@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
 import { textSize } from '../../components/textSize';
+import { useT } from '../../i18n';
 import { isEmpty } from '../../util/TextUtils';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const { searchString, searchPerformed, searchReset } = route.params;
+  const t = useT();
   const [text, setText] = useState(isEmpty(searchString) ? '' : searchString);
   const done = useRef(false);
 
@@ -30,7 +32,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
     <View style={styles.screen}>
       <View style={styles.form}>
         <TextInput
-          accessibilityLabel="Search text"
+          accessibilityLabel={t('search.textLabel')}
           value={text}
           onChangeText={setText}
           onSubmitEditing={onSearch}
@@ -42,19 +44,19 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('search.search')}
           onPress={onSearch}
           style={({ pressed }) => [styles.button, styles.search, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Search</Text>
+          <Text style={styles.buttonText}>{t('search.search')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reset"
+          accessibilityLabel={t('search.reset')}
           onPress={onReset}
           style={({ pressed }) => [styles.button, styles.reset, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Reset</Text>
+          <Text style={styles.buttonText}>{t('search.reset')}</Text>
         </Pressable>
       </View>
     </View>

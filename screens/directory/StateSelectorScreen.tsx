@@ -4,9 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
 import { textSize } from '../../components/textSize';
+import { stateText } from '../../data/helplineList';
+import { useT } from '../../i18n';
 
 export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSelector'>) {
   const { states, stateSetFunction } = route.params;
+  const t = useT();
   const chosen = useRef(false);
 
   // One choice per visit: a second quick tap must not hand back again or close the list too.
@@ -22,16 +25,19 @@ export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSel
       <FlatList
         data={states}
         keyExtractor={(name, index) => `${index}:${name}`}
-        renderItem={({ item: name }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => stateSelected(name)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Text style={styles.name}>{name}</Text>
-          </Pressable>
-        )}
+        renderItem={({ item: name }) => {
+          const shown = stateText(name, t);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={shown}
+              onPress={() => stateSelected(name)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.name}>{shown}</Text>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );

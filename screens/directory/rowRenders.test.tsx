@@ -4,11 +4,20 @@ import type { ComponentProps } from 'react';
 
 import type { HelplineListItem } from '../../components/HelplineListItem';
 import { FAVOURITES_KEY, HELPLINE_DATA_KEY } from '../../data/storageKeys';
+import { chooseLanguage } from '../../i18n';
 import { settle } from '../../testing/async';
 import { makeRecord } from '../../testing/records';
 import { renderApp } from '../../testing/renderApp';
 
 jest.mock('expo-location', () => require('../../testing/location').locationMock());
+// A few messages in another language; the ones left out fall back to English.
+jest.mock('../../i18n/hi.json', () => ({
+  'row.call': '{name} को कॉल करें',
+  'hours.open24Hours': '24 घंटे खुला',
+  'directory.acrossIndia': 'पूरे भारत में',
+  'directory.others': 'राज्य और स्थानीय लाइनें',
+  'states.choose': 'राज्य चुनें',
+}));
 
 // Counts each row's renders by its record's id, through the real row.
 const renders: string[] = [];
@@ -25,6 +34,10 @@ jest.mock('../../components/HelplineListItem', () => {
 
 const LINES = Array.from({ length: 40 }, (_, i) => makeRecord({ id: `line-${i}`, name: `Line ${i}` }));
 
+beforeEach(() => {
+  renders.length = 0;
+});
+
 it('renders only the tapped row when its heart is tapped, in a list of 40', async () => {
   await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(LINES));
   const { user } = await renderApp();
@@ -40,4 +53,28 @@ it('renders only the tapped row when its heart is tapped, in a list of 40', asyn
   expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY)) ?? '[]')).toEqual(['line-3']);
   expect(screen.getByRole('button', { name: 'Remove Line 3 from favourites' })).toBeTruthy();
   expect(new Set(renders)).toEqual(new Set(['line-3']));
+});
+
+it('renders every row again in a language chosen while the list is open, with the headings and the state button', async () => {
+  const national = makeRecord({ id: 'india', name: 'India Line', national: true });
+  await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify([national, ...LINES]));
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('button', { name: 'Helpline Directory' }));
+  await act(settle);
+  const shownRows = new Set(renders);
+
+  renders.length = 0;
+  await act(() => chooseLanguage('hi'));
+  await act(settle);
+
+  expect(new Set(renders)).toEqual(shownRows);
+  expect(screen.getByRole('button', { name: 'India Line को कॉल करें' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Line 3 को कॉल करें' })).toBeTruthy();
+  expect(screen.getAllByText('24 घंटे खुला')).toHaveLength(shownRows.size);
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+    'पूरे भारत में',
+    'राज्य और स्थानीय लाइनें',
+  ]);
+  expect(screen.getByRole('button', { name: 'राज्य चुनें' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Mark Line 5 as a favourite' })).toBeTruthy();
 });

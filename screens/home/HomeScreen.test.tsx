@@ -4,15 +4,27 @@ import { act, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { chooseLanguage } from '../../i18n';
 import { config } from '../../util/config';
 import type { RootStackParamList } from '../routes';
-import { OFFLINE_TEXT } from '../../components/OfflineNotice';
 import { EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from '../../data/storageKeys';
 import type { HelplineRecord } from '../../data/types';
 import { settle } from '../../testing/async';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { makeRecord } from '../../testing/records';
 import { renderApp } from '../../testing/renderApp';
+
+const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../../i18n/hi.json', () => ({
+  'home.directory': 'हेल्पलाइन निर्देशिका',
+  'home.callContact': '{name} को कॉल करें',
+  'talkNow.title': 'अभी किसी से बात करें',
+  'talkNow.label': 'अभी किसी से बात करें: {name} को कॉल करें, {numberLine}',
+  'talkNow.freeAllDay': 'निःशुल्क, 24 घंटे',
+  'offline.notice': 'आप ऑफ़लाइन हैं।',
+}));
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -363,4 +375,29 @@ describe('keeping the data current', () => {
       expect(await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY)).toBe(connected ? '2' : '1.00');
     },
   );
+});
+
+describe('in another language', () => {
+  afterEach(() => act(async () => void (await chooseLanguage(null))));
+
+  it('words every control anew at once, the line details as one whole message', async () => {
+    await storeSlots(slot('Mum', '100'));
+    await setup();
+    notifyConnected(false);
+    await act(async () => void (await chooseLanguage('hi')));
+
+    expect(screen.getByRole('button', { name: 'हेल्पलाइन निर्देशिका' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mum को कॉल करें' })).toBeOnTheScreen();
+    const talkNow = screen.getByRole('button', {
+      name: 'अभी किसी से बात करें: Tele MANAS (National Tele Mental Health Programme) को कॉल करें, 18008914416, निःशुल्क, 24 घंटे',
+    });
+    expect(within(talkNow).getByText('18008914416, निःशुल्क, 24 घंटे')).toBeOnTheScreen();
+    expect(screen.getByText('आप ऑफ़लाइन हैं।')).toBeOnTheScreen();
+    // Not in the stand-in catalogue: said in English.
+    expect(screen.getAllByRole('button', { name: 'Add an emergency contact' })).toHaveLength(3);
+
+    await act(async () => void (await chooseLanguage(null)));
+    expect(screen.getByRole('button', { name: 'Helpline Directory' })).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
 });

@@ -20,6 +20,7 @@ import type { PositionFix } from '../../platform/position/types';
 import { isEmpty } from '../../util/TextUtils';
 import { useLive } from '../../util/useLive';
 import { talkNowDetails } from '../../data/talkNow';
+import { type Translate, useT } from '../../i18n';
 import { useTalkNowLine } from './useTalkNowLine';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 1000, maximumAge: 60000 };
@@ -39,9 +40,9 @@ const sameSlots = (a: EmergencyContact[], b: EmergencyContact[]) =>
     (slot, i) => slot.name === b[i]?.name && slot.number === b[i]?.number && slot.photo === b[i]?.photo,
   );
 
-function contactLabel({ name, number }: EmergencyContact) {
-  if (isEmpty(number)) return 'Add an emergency contact';
-  return `Call ${isEmpty(name) ? number : name}`;
+function contactLabel({ name, number }: EmergencyContact, t: Translate) {
+  if (isEmpty(number)) return t('home.addContact');
+  return t('home.callContact', { name: isEmpty(name) ? number : name });
 }
 
 // Under a filled slot's avatar, whom a tap will call: the first name, else the number.
@@ -58,6 +59,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const topInset = useTopInset();
   const talkNow = useTalkNowLine();
   const twoByTwo = useTextScale() >= LARGE_TEXT;
+  const t = useT();
 
   useEffect(() => {
     logger.log('Getting current pos');
@@ -110,7 +112,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <View style={styles.settingsRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Settings"
+            accessibilityLabel={t('home.settings')}
             onPress={onSettingsPressed}
             style={({ pressed }) => [styles.settingsButton, pressed && styles.pressed]}
           >
@@ -124,18 +126,18 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Helpline Directory"
+          accessibilityLabel={t('home.directory')}
           onPress={onHelplineDirectoryPressed}
           style={({ pressed }) => [styles.directoryButton, pressed && styles.pressed]}
         >
           <SignpostIcon size={22} color={colours.white} />
-          <Text style={styles.directoryText}>Helpline Directory</Text>
+          <Text style={styles.directoryText}>{t('home.directory')}</Text>
         </Pressable>
         {talkNow ? (
           <TalkNowButton
             name={talkNow.name}
             number={talkNow.number}
-            details={talkNowDetails(talkNow)}
+            details={talkNowDetails(talkNow, t)}
             onPress={() => void launcher.dial(talkNow.number)}
           />
         ) : null}
@@ -145,7 +147,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           nativeID={CONTACTS_HEADING_ID}
           style={styles.callText}
         >
-          Call my Emergency Contacts
+          {t('home.contactsHeading')}
         </Text>
         <View
           testID="emergency-contacts"
@@ -157,7 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <Pressable
               key={contact.order}
               accessibilityRole="button"
-              accessibilityLabel={contactLabel(contact)}
+              accessibilityLabel={contactLabel(contact, t)}
               onPress={() => onEmergencyContactPressed(contact.number)}
               style={({ pressed }) => [
                 styles.contactButton,

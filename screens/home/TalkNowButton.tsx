@@ -1,30 +1,32 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../../components/colours';
+import { useT } from '../../i18n';
 import { PhoneIcon } from './HomeIcons';
 import { textSize } from '../../components/textSize';
 
 type Props = {
   name: string;
   number: string;
-  /** "free, 24 hours" and the like, or the empty text. */
+  /** "free, 24 hours" and the like in the language shown, or the empty text. */
   details: string;
   onPress: () => void;
 };
 
 /** Home's one-tap call to the national counselling line, labelled with its name and number. */
 export function TalkNowButton({ name, number, details, onPress }: Props) {
-  const numberLine = details === '' ? number : `${number}, ${details}`;
+  const t = useT();
+  const numberLine = details === '' ? number : t('talkNow.numberWithDetails', { number, details });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Talk to someone now: call ${name}, ${numberLine}`}
+      accessibilityLabel={t('talkNow.label', { name, numberLine })}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <PhoneIcon size={24} color={colours.green} />
       <View style={styles.texts}>
-        <Text style={styles.title}>Talk to someone now</Text>
+        <Text style={styles.title}>{t('talkNow.title')}</Text>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.number}>{numberLine}</Text>
       </View>

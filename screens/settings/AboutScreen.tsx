@@ -3,35 +3,42 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { config } from '../../util/config';
 import { colours } from '../../components/colours';
 import { textSize } from '../../components/textSize';
+import { type Translate, t as translateNow, useT } from '../../i18n';
 import { launcher } from '../../platform/launcher';
+import { SHOWN_APP_NAME } from './settingsActions';
 
-const ABOUT = [
-  `We are ${config.MAKER_NAME}, a small, informal group of people from software and from psychiatry who share one aim: to use technology to move mental health care forward.`,
-  'Tavely Directory is our first step towards that aim, and it is entirely free.',
-  'The source code of the app is published under an open-source licence, and anyone can read it here:',
-].join('\n\n');
+const about = (t: Translate) =>
+  [
+    t('about.makers', { maker: config.MAKER_NAME }),
+    t('about.firstStep', { app: SHOWN_APP_NAME }),
+    t('about.source'),
+  ].join('\n\n');
 
 const openSource = () => void launcher.openWebPage(config.SOURCE_REPOSITORY_LINK);
 const writeFeedback = () =>
-  void launcher.composeEmail({ to: [config.FEEDBACK_EMAIL], subject: 'Feedback on Tavely Directory App' });
+  void launcher.composeEmail({
+    to: [config.FEEDBACK_EMAIL],
+    subject: translateNow('about.feedbackSubject', { app: SHOWN_APP_NAME }),
+  });
 
 export function AboutScreen() {
+  const t = useT();
   return (
     <ScrollView style={styles.screen}>
       {/* Inside the scrolling content, so the strip scrolls away with the text. */}
       <Text accessibilityRole="header" style={styles.heading}>
-        About Us
+        {t('about.heading')}
       </Text>
-      <Text style={styles.body}>{ABOUT}</Text>
+      <Text style={styles.body}>{about(t)}</Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Github"
+        accessibilityLabel={t('about.sourceLink')}
         onPress={openSource}
         style={styles.linkArea}
       >
-        <Text style={styles.link}>Github</Text>
+        <Text style={styles.link}>{t('about.sourceLink')}</Text>
       </Pressable>
-      <Text style={styles.body}>{'\nPlease share any feedback that you may have at:'}</Text>
+      <Text style={styles.body}>{`\n${t('about.feedback')}`}</Text>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={config.FEEDBACK_EMAIL}

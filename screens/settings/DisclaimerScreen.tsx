@@ -2,22 +2,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../util/config';
 import { textSize } from '../../components/textSize';
+import { type Translate, useT } from '../../i18n';
+import { SHOWN_APP_NAME } from './settingsActions';
 
-const DISCLAIMER = [
-  `${config.MAKER_NAME} ("${config.MAKER_SHORT_NAME}") makes Tavely Directory. We do not provide counselling, and we do not own, run or control any of the helplines listed in this app.`,
-  'The numbers are listed only so that you can be referred on to the people who answer them. We recommend none of them, and we give no guarantee about how a helpline responds or about any medical advice it gives.',
-  'We do not endorse the helplines. We give no warranty or guarantee of any kind about their services and take no responsibility for them.',
-  'We accept no liability for loss or damage of any kind that results from calls made to the numbers listed.',
-].join('\n\n');
+const disclaimer = (t: Translate) =>
+  [
+    t('disclaimer.makers', {
+      maker: config.MAKER_NAME,
+      shortName: config.MAKER_SHORT_NAME,
+      app: SHOWN_APP_NAME,
+    }),
+    t('disclaimer.referral'),
+    t('disclaimer.endorsement'),
+    t('disclaimer.liability'),
+  ].join('\n\n');
 
 export function DisclaimerScreen() {
+  const t = useT();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.heading}>
-          Disclaimer
+          {t('disclaimer.heading')}
         </Text>
-        <Text style={styles.body}>{DISCLAIMER}</Text>
+        <Text style={styles.body}>{disclaimer(t)}</Text>
       </ScrollView>
     </View>
   );

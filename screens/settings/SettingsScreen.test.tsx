@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share } from 'react-native';
 
+import { chooseLanguage } from '../../i18n';
 import {
   EMERGENCY_CONTACTS_KEY,
   FAVOURITES_KEY,
@@ -13,6 +14,19 @@ import { renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/async';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { makeRecord } from '../../testing/records';
+
+// A few Hindi messages stand in for the catalogue; what it lacks is said in English.
+jest.mock('../../i18n/hi.json', () => ({
+  'slot.choose': 'आपातकालीन संपर्क {number} चुनें',
+  'slot.change': 'आपातकालीन संपर्क {number} बदलें: {name}',
+  'settings.dataVersion': 'मौजूदा डेटा संस्करण: {version}',
+  'settings.factoryReset': 'डेटा फ़ैक्टरी रीसेट करें',
+  'settings.resetQuestion': 'डेटा फ़ैक्टरी रीसेट करें?',
+  'settings.reset': 'रीसेट करें',
+  'settings.cancel': 'रद्द करें',
+  'settings.feedbackSubject': 'प्रतिक्रिया: {app}',
+  'settings.feedbackPlatform': 'प्लैटफ़ॉर्म: {platform}',
+}));
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -276,5 +290,55 @@ describe('answers after Settings has closed', () => {
     await act(settle);
 
     expect(alerts.titles().filter((title) => title !== 'Factory Reset Data?')).toEqual([]);
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(async () => {
+    await act(async () => void (await chooseLanguage(null)));
+  });
+
+  it('shows at once on the open screen, the slots and the version filled in', async () => {
+    await storeSlots(slot('Mum', '100'));
+    await openSettings();
+    await act(async () => void (await chooseLanguage('hi')));
+
+    expect(screen.getByRole('button', { name: 'आपातकालीन संपर्क 1 बदलें: Mum' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'आपातकालीन संपर्क 2 चुनें' })).toBeTruthy();
+    expect(screen.getByText('मौजूदा डेटा संस्करण: 1.00')).toBeTruthy();
+    // A message the catalogue lacks stays in English.
+    expect(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' })).toBeTruthy();
+    expect(screen.getAllByText('Tap to select a contact')).toHaveLength(3);
+
+    await act(async () => void (await chooseLanguage(null)));
+    expect(screen.getByRole('button', { name: 'Change emergency contact 1: Mum' })).toBeTruthy();
+  });
+
+  it('asks about a factory reset in the new language, and Reset still resets', async () => {
+    await storeSlots(slot('Mum', '100'));
+    const { user } = await openSettings();
+    await act(async () => void (await chooseLanguage('hi')));
+
+    await user.press(screen.getByRole('button', { name: 'डेटा फ़ैक्टरी रीसेट करें' }));
+    expect(alerts.last()).toMatchObject({ title: 'डेटा फ़ैक्टरी रीसेट करें?', buttons: ['रीसेट करें', 'रद्द करें'] });
+    await alerts.press('रीसेट करें');
+    await act(settle);
+
+    expect(await storedSlots()).toBeNull();
+    expect(alerts.last().title).toBe('Data reset successfully');
+  });
+
+  it('writes the feedback e-mail in the new language, the app named as it is', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { user } = await openSettings();
+    await act(async () => void (await chooseLanguage('hi')));
+
+    await user.press(screen.getByRole('button', { name: 'Give us Feedback' }));
+
+    const url = new URL(String(jest.mocked(Linking.openURL).mock.calls[0]?.[0]));
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      subject: 'प्रतिक्रिया: Tavely Directory',
+      body: 'प्लैटफ़ॉर्म: android\r\n-----\r\n',
+    });
   });
 });

@@ -9,15 +9,14 @@ import { textSize } from '../../components/textSize';
 import { BUILT_IN_DATA_VERSION } from '../../data/builtInDataVersion';
 import { deleteContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
 import { getOfflineDataVersion } from '../../data/HelplineDataStore';
+import { t, useT } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/log';
 import {
   announceFactoryReset,
   confirmFactoryReset,
-  DELETE_FAILED,
   giveAppFeedback,
-  RESET_FAILED,
   shareAppDownload,
 } from './settingsActions';
 import { useLive } from '../../util/useLive';
@@ -27,6 +26,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
   const [currentDataVersion, setCurrentDataVersion] = useState(BUILT_IN_DATA_VERSION);
   const live = useLive();
+  const translate = useT();
 
   useEffect(() => {
     // A failed read hands null; the rows then keep what they show.
@@ -45,7 +45,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       order,
       live((written) => {
         if (written) setEmergencyContacts(written);
-        else alerts.show(DELETE_FAILED);
+        else alerts.show(t('settings.deleteFailed'));
       }),
     );
 
@@ -55,7 +55,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         live((cleared) => {
           if (!cleared.ok) {
             logger.log(`Could not reset the data: ${cleared.error}`);
-            alerts.show(RESET_FAILED);
+            alerts.show(t('settings.resetFailed'));
             return;
           }
           setEmergencyContacts(getEmptyContacts());
@@ -70,9 +70,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.intro}>
-        Select up to 4 contacts that you would like to add as your emergency contact group.
-      </Text>
+      <Text style={styles.intro}>{translate('settings.intro')}</Text>
       <View style={styles.slots}>
         {emergencyContacts.map((contact) => (
           <EmergencyContactRow
@@ -88,24 +86,39 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         ))}
       </View>
       <View style={styles.actions}>
-        <Button icon="share-alt" label="Share App Download Link" onPress={shareAppDownload} alignStart />
-        <Button icon="commenting" label="Give us Feedback" onPress={giveAppFeedback} alignStart />
-        <Button icon="users" label="About Us" onPress={() => navigation.push('About')} alignStart />
+        <Button
+          icon="share-alt"
+          label={translate('settings.shareApp')}
+          onPress={shareAppDownload}
+          alignStart
+        />
+        <Button
+          icon="commenting"
+          label={translate('settings.giveFeedback')}
+          onPress={giveAppFeedback}
+          alignStart
+        />
+        <Button
+          icon="users"
+          label={translate('settings.about')}
+          onPress={() => navigation.push('About')}
+          alignStart
+        />
         <Button
           icon="exclamation-triangle"
-          label="Disclaimer"
+          label={translate('settings.disclaimer')}
           onPress={() => navigation.push('Disclaimer')}
           alignStart
         />
       </View>
-      <Text style={styles.version}>Current data version: {currentDataVersion}</Text>
+      <Text style={styles.version}>{translate('settings.dataVersion', { version: currentDataVersion })}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Factory Reset Data"
+        accessibilityLabel={translate('settings.factoryReset')}
         onPress={factoryResetData}
         style={styles.linkArea}
       >
-        <Text style={styles.link}>Factory Reset Data</Text>
+        <Text style={styles.link}>{translate('settings.factoryReset')}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { alerts } from '.';
+import { alerts, AlertHost } from '.';
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 
@@ -23,5 +24,23 @@ it.each([
   expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[3]).toEqual({
     cancelable: false,
     onDismiss: undefined,
+  });
+});
+
+describe('an alert without buttons', () => {
+  it("gets the host's OK, in the words it was last given", () => {
+    const view = render(<AlertHost okText="ठीक है" />);
+    alerts.show('Title');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]).toEqual([{ text: 'ठीक है' }]);
+
+    view.rerender(<AlertHost okText="OK" />);
+    alerts.show('Title', undefined, []);
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]).toEqual([{ text: 'OK' }]);
+    view.unmount();
+  });
+
+  it("is left to the phone's own button while no host is there", () => {
+    alerts.show('Title');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]).toBeUndefined();
   });
 });
