@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { t } from '../i18n';
-import { DISPLAY_NAME } from './appName';
+import { DISPLAY_NAME } from '../util/appName';
 
 /** The browser's page title for a screen: its title, then the app's name. */
 export function pageTitle(screenTitle: string | undefined) {

@@ -5,7 +5,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { APP_NAME } from './appName';
+import { APP_NAME } from '../util/appName';
 import { preloadScreens } from './screens.web';
 
 const whenIdle = (task: () => void) =>

@@ -68,7 +68,7 @@ export function ContactEntryForm({ onSave, onCancel }: Props) {
           onPress={onCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={styles.cancelText}>{t('entry.cancel')}</Text>
+          <Text style={styles.cancelText}>{t('alert.cancel')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -20,7 +20,7 @@ import type { DeviceContact } from '../platform/addressBook/types';
 // A few Hindi messages stand in for the catalogue; what it lacks is said in English.
 jest.mock('../i18n/hi.json', () => ({
   'addressBook.askMessage': 'क्या आप "{name}" को अपनी पता पुस्तिका में जोड़ना चाहते हैं?',
-  'addressBook.ok': 'ठीक है',
+  'alert.ok': 'ठीक है',
   'addressBook.added': 'संपर्क जोड़ दिया गया',
 }));
 

@@ -175,9 +175,9 @@ function showOutcome(title: MessageKey) {
 export function askToAddToContacts(record: HelplineRecord): void {
   try {
     alerts.show(t('addressBook.askTitle'), t('addressBook.askMessage', { name: record.name }), [
-      { text: t('addressBook.cancel'), style: 'cancel' },
+      { text: t('alert.cancel'), style: 'cancel' },
       {
-        text: t('addressBook.ok'),
+        text: t('alert.ok'),
         onPress: () =>
           addToContacts(
             record,

@@ -18,7 +18,7 @@ import { feedbackDraft, shareContent } from './helplineDetailsText';
 jest.mock('../../i18n/hi.json', () => ({
   'details.callNow': 'अभी कॉल करें!',
   'details.today': '{day} (आज)',
-  'favourite.mark': '{name} को पसंदीदा बनाएँ',
+  'row.markFavourite': '{name} को पसंदीदा बनाएँ',
 }));
 
 jest.mock('expo-location', () => ({

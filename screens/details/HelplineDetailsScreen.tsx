@@ -99,10 +99,10 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
 
   return (
     <View style={styles.screen}>
-      <TopBar title={t('details.title')} onBack={goBack}>
+      <TopBar title={t('route.helplineDetails')} onBack={goBack}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('details.callName', { name: item.name })}
+          accessibilityLabel={t('row.call', { name: item.name })}
           accessibilityState={{ disabled: noNumber }}
           disabled={noNumber}
           onPress={callHelplineNumber}
@@ -115,7 +115,9 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
         <Text style={styles.name}>{item.name}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(isFavourite ? 'favourite.unmark' : 'favourite.mark', { name: item.name })}
+          accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
+            name: item.name,
+          })}
           onPress={() => toggleFavourite(item.id)}
           style={styles.barButton}
         >

@@ -19,7 +19,7 @@ const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, 
 // A few Hindi messages stand in for the catalogue; what it lacks is said in English.
 jest.mock('../../i18n/hi.json', () => ({
   'home.directory': 'हेल्पलाइन निर्देशिका',
-  'home.callContact': '{name} को कॉल करें',
+  'row.call': '{name} को कॉल करें',
   'talkNow.title': 'अभी किसी से बात करें',
   'talkNow.label': 'अभी किसी से बात करें: {name} को कॉल करें, {numberLine}',
   'talkNow.freeAllDay': 'निःशुल्क, 24 घंटे',

@@ -17,6 +17,7 @@ import { launcher } from '../../platform/launcher';
 import { logger } from '../../platform/log';
 import { position } from '../../platform/position';
 import type { PositionFix } from '../../platform/position/types';
+import { DISPLAY_NAME } from '../../util/appName';
 import { isEmpty } from '../../util/TextUtils';
 import { useLive } from '../../util/useLive';
 import { talkNowDetails } from '../../data/talkNow';
@@ -42,7 +43,7 @@ const sameSlots = (a: EmergencyContact[], b: EmergencyContact[]) =>
 
 function contactLabel({ name, number }: EmergencyContact, t: Translate) {
   if (isEmpty(number)) return t('home.addContact');
-  return t('home.callContact', { name: isEmpty(name) ? number : name });
+  return t('row.call', { name: isEmpty(name) ? number : name });
 }
 
 // Under a filled slot's avatar, whom a tap will call: the first name, else the number.
@@ -112,7 +113,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <View style={styles.settingsRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('home.settings')}
+            accessibilityLabel={t('route.settings')}
             onPress={onSettingsPressed}
             style={({ pressed }) => [styles.settingsButton, pressed && styles.pressed]}
           >
@@ -122,7 +123,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         {/* The heading below names the app, so the logo is decoration and is not announced. */}
         <Image source={logo} style={styles.logo} />
         <Text accessibilityRole="header" style={styles.title}>
-          Tavely Directory
+          {DISPLAY_NAME}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -9,7 +9,7 @@ const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespac
 
 // A few Hindi messages stand in for the catalogue.
 jest.mock('../../i18n/hi.json', () => ({
-  'about.heading': 'हमारे बारे में',
+  'route.about': 'हमारे बारे में',
   'about.makers': 'हम {maker} हैं।',
   'about.firstStep': '{app} हमारा पहला कदम है।',
   'about.feedbackSubject': '{app} ऐप पर प्रतिक्रिया',

@@ -5,12 +5,12 @@ import { colours } from '../../components/colours';
 import { textSize } from '../../components/textSize';
 import { type Translate, t as translateNow, useT } from '../../i18n';
 import { launcher } from '../../platform/launcher';
-import { SHOWN_APP_NAME } from './settingsActions';
+import { DISPLAY_NAME } from '../../util/appName';
 
 const about = (t: Translate) =>
   [
     t('about.makers', { maker: config.MAKER_NAME }),
-    t('about.firstStep', { app: SHOWN_APP_NAME }),
+    t('about.firstStep', { app: DISPLAY_NAME }),
     t('about.source'),
   ].join('\n\n');
 
@@ -18,7 +18,7 @@ const openSource = () => void launcher.openWebPage(config.SOURCE_REPOSITORY_LINK
 const writeFeedback = () =>
   void launcher.composeEmail({
     to: [config.FEEDBACK_EMAIL],
-    subject: translateNow('about.feedbackSubject', { app: SHOWN_APP_NAME }),
+    subject: translateNow('about.feedbackSubject', { app: DISPLAY_NAME }),
   });
 
 export function AboutScreen() {
@@ -27,7 +27,7 @@ export function AboutScreen() {
     <ScrollView style={styles.screen}>
       {/* Inside the scrolling content, so the strip scrolls away with the text. */}
       <Text accessibilityRole="header" style={styles.heading}>
-        {t('about.heading')}
+        {t('route.about')}
       </Text>
       <Text style={styles.body}>{about(t)}</Text>
       <Pressable

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../util/config';
 import { textSize } from '../../components/textSize';
 import { type Translate, useT } from '../../i18n';
-import { SHOWN_APP_NAME } from './settingsActions';
+import { DISPLAY_NAME } from '../../util/appName';
 
 const disclaimer = (t: Translate) =>
   [
     t('disclaimer.makers', {
       maker: config.MAKER_NAME,
       shortName: config.MAKER_SHORT_NAME,
-      app: SHOWN_APP_NAME,
+      app: DISPLAY_NAME,
     }),
     t('disclaimer.referral'),
     t('disclaimer.endorsement'),
@@ -23,7 +23,7 @@ export function DisclaimerScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.heading}>
-          {t('disclaimer.heading')}
+          {t('route.disclaimer')}
         </Text>
         <Text style={styles.body}>{disclaimer(t)}</Text>
       </ScrollView>

@@ -23,7 +23,7 @@ jest.mock('../../i18n/hi.json', () => ({
   'settings.factoryReset': 'डेटा फ़ैक्टरी रीसेट करें',
   'settings.resetQuestion': 'डेटा फ़ैक्टरी रीसेट करें?',
   'settings.reset': 'रीसेट करें',
-  'settings.cancel': 'रद्द करें',
+  'alert.cancel': 'रद्द करें',
   'settings.feedbackSubject': 'प्रतिक्रिया: {app}',
   'settings.feedbackPlatform': 'प्लैटफ़ॉर्म: {platform}',
 }));

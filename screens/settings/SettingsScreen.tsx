@@ -100,13 +100,13 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         />
         <Button
           icon="users"
-          label={translate('settings.about')}
+          label={translate('route.about')}
           onPress={() => navigation.push('About')}
           alignStart
         />
         <Button
           icon="exclamation-triangle"
-          label={translate('settings.disclaimer')}
+          label={translate('route.disclaimer')}
           onPress={() => navigation.push('Disclaimer')}
           alignStart
         />

@@ -1,3 +1,4 @@
+import { DISPLAY_NAME } from '../../util/appName';
 import { config } from '../../util/config';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
@@ -6,13 +7,12 @@ import { osName } from '../../platform/osName';
 import { shareSheet } from '../../platform/share';
 
 // The name people see, as app/appName.ts gives it; a screen cannot import app/, which imports the screens.
-export const SHOWN_APP_NAME = 'Tavely Directory';
 
 /** Offers the download link through the share sheet; how the share ends is not looked at. */
 export function shareAppDownload() {
   void shareSheet.share(
     {
-      title: t('settings.shareTitle'),
+      title: t('shareText.title'),
       message: t('settings.shareMessage', { link: config.APP_DOWNLOAD_LINK }),
     },
     t('share.copied'),
@@ -23,7 +23,7 @@ export function shareAppDownload() {
 export function giveAppFeedback() {
   void launcher.composeEmail({
     to: [config.FEEDBACK_EMAIL],
-    subject: t('settings.feedbackSubject', { app: SHOWN_APP_NAME }),
+    subject: t('settings.feedbackSubject', { app: DISPLAY_NAME }),
     body: [t('settings.feedbackPlatform', { platform: osName() }), '-----', ''].join('\n'),
   });
 }
@@ -32,13 +32,13 @@ export function giveAppFeedback() {
 export function confirmFactoryReset(reset: () => void) {
   alerts.show(t('settings.resetQuestion'), t('settings.resetExplanation'), [
     { text: t('settings.reset'), style: 'destructive', onPress: reset },
-    { text: t('settings.cancel'), style: 'cancel' },
+    { text: t('alert.cancel'), style: 'cancel' },
   ]);
 }
 
 /** Tells that the reset is done; `then` runs on "OK". */
 export function announceFactoryReset(then: () => void) {
   alerts.show(t('settings.resetDone'), t('settings.resetDoneMessage'), [
-    { text: t('settings.ok'), onPress: then },
+    { text: t('alert.ok'), onPress: then },
   ]);
 }
