@@ -1,4 +1,4 @@
-import { constructName, hasInvisibleCharacter, isEmpty, quoted } from './TextUtils';
+import { constructName, hasInvisibleCharacter, isEmpty, quoted, utf8Length } from './TextUtils';
 
 it.each([
   [null, true],
@@ -33,4 +33,19 @@ it.each([
 ])('%j holds an invisible character: %p, and is quoted as %s', (text, invisible, shown) => {
   expect(hasInvisibleCharacter(text)).toBe(invisible);
   expect(quoted(text)).toBe(shown);
+});
+
+it.each([
+  ['', 0],
+  ['Sneha 24x7', 10],
+  ['é', 2],
+  ['e\u0301', 3],
+  ['अम्मा', 15],
+  ['😀', 4],
+  ['\ud83d', 3],
+  ['\ude00x', 4],
+  ['\ud83dx', 4],
+])('%j takes %i bytes of UTF-8', (text, bytes) => {
+  expect(utf8Length(text)).toBe(bytes);
+  expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
 });

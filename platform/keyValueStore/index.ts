@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeError, type Result } from '../result';
-import type { KeyValueStore } from './types';
+import { storeFailure } from './outcome';
+import type { KeyValueStore, StoreResult } from './types';
 
-async function attempt<T>(work: () => Promise<T>): Promise<Result<T>> {
+async function attempt<T>(work: () => Promise<T>): Promise<StoreResult<T>> {
   try {
     return { ok: true, value: await work() };
   } catch (error) {
-    return { ok: false, error: describeError(error) };
+    return storeFailure(error);
   }
 }
 

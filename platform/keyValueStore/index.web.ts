@@ -1,13 +1,13 @@
-import { describeError, type Result } from '../result';
-import type { KeyValueStore } from './types';
+import { storeFailure } from './outcome';
+import type { KeyValueStore, StoreResult } from './types';
 
 // localStorage itself, as AsyncStorage's web form uses it, without shipping that
 // library. Reaching it can throw (storage blocked, quota full): each call reports.
-async function attempt<T>(work: (storage: Storage) => T): Promise<Result<T>> {
+async function attempt<T>(work: (storage: Storage) => T): Promise<StoreResult<T>> {
   try {
     return { ok: true, value: work(window.localStorage) };
   } catch (error) {
-    return { ok: false, error: describeError(error) };
+    return storeFailure(error);
   }
 }
 
