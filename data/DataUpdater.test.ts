@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../app/config';
+import { http } from '../platform/http';
 import { answerOf } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
 import { makeRecord } from '../testing/records';
@@ -379,6 +380,76 @@ describe('checkAndUpdateDataFile', () => {
       expect(await runCheck()).toEqual({ status: 'already_updated' });
       expect(requested.filter((url) => url.endsWith('data/version'))).toHaveLength(2);
       expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a store or a download that never answers', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const versionRequests = (requested: string[]) => requested.filter((url) => url.endsWith('data/version'));
+    const realGetText = http.getText.bind(http);
+    let getText: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      getText = jest.spyOn(http, 'getText');
+    });
+    afterEach(() => {
+      getText.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('ends a check whose stored version cannot be read with an error after 5 s; the next runs afresh', async () => {
+      const { requested } = serve('2');
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(never);
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(5_000);
+
+      expect(await first).toEqual({
+        status: 'error',
+        error: 'Could not read the stored data version: No answer from the store within 5000 ms',
+      });
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(versionRequests(requested)).toHaveLength(2);
+    });
+
+    it('gives up a check that hangs after a minute; a call meanwhile joins it, a later one starts afresh', async () => {
+      const { requested } = serve('2');
+      // A download that ignores its own time-out.
+      getText.mockImplementationOnce(never);
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(59_999);
+      const joined = runCheck();
+      await jest.advanceTimersByTimeAsync(1);
+
+      const givenUp = { status: 'error', error: 'The update check did not end within 60000 ms' };
+      expect(await first).toEqual(givenUp);
+      expect(await joined).toEqual(givenUp);
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(versionRequests(requested)).toHaveLength(1);
+      expect(getText).toHaveBeenCalledTimes(3);
+    });
+
+    it('stores nothing when the download of a given-up check answers late', async () => {
+      await AsyncStorage.multiSet([
+        [HELPLINE_DATA_KEY, oldJson],
+        [HELPLINE_DATA_VERSION_KEY, '1.00'],
+      ]);
+      serve('2');
+      let answerLate: (answer: { ok: true; value: string }) => void = () => undefined;
+      getText.mockImplementation((url: string, timeoutMs: number) =>
+        url.endsWith('data/data.json')
+          ? new Promise((resolve) => (answerLate = resolve))
+          : realGetText(url, timeoutMs),
+      );
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await first).toMatchObject({ status: 'error' });
+      answerLate({ ok: true, value: remoteJson });
+      await jest.advanceTimersByTimeAsync(100);
+
+      expect(await stored()).toEqual([oldJson, '1.00']);
     });
   });
 

@@ -3,6 +3,7 @@ import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/log';
 import type { Result } from '../platform/result';
+import { withinTime } from '../platform/timeLimit';
 import { utf8Length } from '../util/TextUtils';
 import { deliver } from '../util/callbacks';
 import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
@@ -12,6 +13,9 @@ import { findFormProblems, findUnsafeValues } from './validateDataSet';
 
 const VERSION_TIMEOUT_MS = 10_000;
 const DATA_TIMEOUT_MS = 30_000;
+// Both downloads and the store's reads and writes (five seconds each at most) fit in it;
+// past it the check gives up whatever part hangs.
+const CHECK_TIMEOUT_MS = 60_000;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Android reads one stored value through a window of about 2 MB: a larger set would be
 // stored and never read back. Counted in UTF-8 bytes, as the store keeps it.
@@ -97,7 +101,7 @@ function refusal(file: unknown): string | null {
   return `The data file is not a valid data set: ${problems[0]}${more}`;
 }
 
-async function runCheck(): Promise<UpdateResult> {
+async function runCheck(givenUp: () => boolean): Promise<UpdateResult> {
   const base = checkedBaseUrl(config.REMOTE_DATA_BASE_URL);
   if (!base.ok) {
     logger.log(`Data update check refused: ${base.error}`);
@@ -130,6 +134,8 @@ async function runCheck(): Promise<UpdateResult> {
   if (refused !== null) return failure(refused);
 
   return withDataSetTurn(async () => {
+    // A check that has already answered with its time-out stores nothing.
+    if (givenUp()) return failure('The check was given up before storing');
     // Another check or the seeding may have stored a pair while this one downloaded.
     const now = await storedVersion();
     if (!now.ok) return failure(now.error);
@@ -149,16 +155,22 @@ let running: Promise<UpdateResult> | null = null;
 
 /**
  * Fetches the remote version and, when it is greater than the stored one, downloads,
- * checks and stores the data file with its version. `callback` gets one result.
- * A call while a check is running joins it and gets the same result.
+ * checks and stores the data file with its version. `callback` gets one result, within
+ * a minute whatever hangs. A call while a check is running joins it and gets the same
+ * result; once a check has ended, or given up, the next call starts afresh.
  */
 export function checkAndUpdateDataFile(callback: (result: UpdateResult) => void): void {
   if (running === null) {
-    const check = runCheck()
-      .catch((error: unknown) => failure(error instanceof Error ? error.message : String(error)))
-      .finally(() => {
-        running = null;
-      });
+    let givenUp = false;
+    const work = runCheck(() => givenUp).catch((error: unknown) =>
+      failure(error instanceof Error ? error.message : String(error)),
+    );
+    const check = withinTime(work, CHECK_TIMEOUT_MS, () => {
+      givenUp = true;
+      return failure(`The update check did not end within ${CHECK_TIMEOUT_MS} ms`);
+    }).finally(() => {
+      running = null;
+    });
     running = check;
   }
   void running.then((result) => deliver(callback, { ...result }));

@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeFailure } from './outcome';
-import type { KeyValueStore, StoreResult } from './types';
-
-async function attempt<T>(work: () => Promise<T>): Promise<StoreResult<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    return storeFailure(error);
-  }
-}
+import { attempt } from './outcome';
+import type { KeyValueStore } from './types';
 
 // AsyncStorage has its own browser form over localStorage, so one module serves both.
 export const keyValueStore = {

@@ -4,7 +4,10 @@ export type StoreFailure = { ok: false; error: string; full?: true };
 /** The outcome of a store call; callers branch on `ok`. */
 export type StoreResult<T> = { ok: true; value: T } | StoreFailure;
 
-/** The phone's persistent store of texts. A read of an absent key gives `null`. */
+/**
+ * The phone's persistent store of texts. A read of an absent key gives `null`. Every call
+ * settles within five seconds: a store that has not answered by then counts as failed.
+ */
 export type KeyValueStore = {
   getItem(key: string): Promise<StoreResult<string | null>>;
   setItem(key: string, value: string): Promise<StoreResult<null>>;
