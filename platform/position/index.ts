@@ -41,3 +41,5 @@ export const position = {
     }
   },
 } satisfies PositionService;
+
+export { describeFix } from './describeFix';
