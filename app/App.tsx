@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { useT } from '../i18n';
+import { startLanguage, useLanguage, useT } from '../i18n';
 import { AlertHost } from '../platform/alerts';
 import { linking } from './linking';
 import { documentTitle } from './pageTitle';
@@ -40,6 +40,12 @@ export function RootStack() {
 
 export function App() {
   const t = useT();
+  const { ready } = useLanguage();
+  useEffect(() => {
+    void startLanguage();
+  }, []);
+  // Nothing shows before its language is settled, so no one sees English turn into Hindi.
+  if (!ready) return null;
   return (
     <SafeAreaRoot>
       <NavigationContainer linking={linking} documentTitle={documentTitle}>

@@ -26,6 +26,7 @@ export const ROUTES = {
   Settings: { titleKey: 'route.settings', path: 'settings', standalone: true },
   About: { titleKey: 'route.about', path: 'about', standalone: true },
   Disclaimer: { titleKey: 'route.disclaimer', path: 'disclaimer', standalone: true },
+  Language: { titleKey: 'language.title', path: 'language', standalone: true },
 } satisfies Record<RouteName, RouteInfo>;
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

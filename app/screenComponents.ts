@@ -7,6 +7,7 @@ import { StateSelectorScreen } from '../screens/directory/StateSelectorScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { DisclaimerScreen } from '../screens/settings/DisclaimerScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { ScreenComponents } from './routeTable';
 
@@ -22,4 +23,5 @@ export const screenComponents: ScreenComponents = {
   Settings: SettingsScreen,
   About: AboutScreen,
   Disclaimer: DisclaimerScreen,
+  Language: LanguageScreen,
 };

@@ -12,6 +12,14 @@ describe('initials and colour', () => {
     [' Office', ' OFFICE', '#1abc9c', 'O'],
     ['Night Shift Desk', 'NIGHT SHIFT', '#3498db', 'NS'],
     ['ärztin', 'Ä', '#2ecc71', 'Ä'],
+    // Whole characters a reader sees; marks that are not drawn are skipped.
+    ['😀 Smile', '😀 SMILE', '#e74c3c', '😀S'],
+    ['\u200fMumu', 'M', '#2ecc71', 'M'],
+    ['e\u0301clair', 'E\u0301', '#1abc9c', 'E\u0301'],
+    ['\u200e\u200fAsha Rao', '\u200e\u200fASHA RAO', '#8e44ad', 'AR'],
+    ['\u200bMum', 'M', '#2ecc71', 'M'],
+    ['👨\u200d👩\u200d👧 Family', '👨\u200d👩\u200d👧 FAMILY', '#8e44ad', '👨\u200d👩\u200d👧F'],
+    ['क्षमा', 'क्ष', '#8e44ad', 'क्ष'],
   ])('%j gives %j on %s, drawn as %s', (name, text, colour, letters) => {
     expect(initialsText(name)).toBe(text);
     expect(discColour(text)).toBe(colour);

@@ -1,20 +1,28 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isEmpty } from '../util/TextUtils';
+import { graphemes } from '../util/graphemes';
+import { hasInvisibleCharacter, isEmpty } from '../util/TextUtils';
 
 const DISC_COLOURS = ['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c', '#2c3e50'] as const;
 const placeholder = require('../images/user-pending.png') as number;
 
 type Props = { name?: string | null; imageUrl?: string | null; size: number };
 
+// The first character a reader sees, whole: an accented letter, an emoji with its
+// parts; direction marks, zero-width spaces and blanks before it are skipped.
+const isDrawn = (cluster: string) => !/^\s/.test(cluster) && !hasInvisibleCharacter([...cluster][0] ?? '');
+function firstVisible(word: string): string {
+  return graphemes(word).find(isDrawn) ?? '';
+}
+
 /**
  * The text the disc is drawn from: the first two blank-separated words of
- * `name` upper-cased ("BIG SISTER"), or its first character for one word.
+ * `name` upper-cased ("BIG SISTER"), or its first visible character for one word.
  */
 export function initialsText(name: string): string {
   const words = name.split(' ');
   if (words.length >= 2) return `${words[0]} ${words[1]}`.toUpperCase();
-  return name.charAt(0).toUpperCase();
+  return firstVisible(name).toUpperCase();
 }
 
 /** One of seven colours, from the sum of the UTF-16 code units of the initials text. */
@@ -24,13 +32,9 @@ export function discColour(initials: string): string {
   return DISC_COLOURS[sum % DISC_COLOURS.length] as string;
 }
 
-// What the disc shows: one letter per word ("BIG SISTER" -> "BS"), whole characters only.
+// What the disc shows: one letter per word ("BIG SISTER" -> "BS").
 function letters(initials: string): string {
-  return initials
-    .split(' ')
-    .slice(0, 2)
-    .map((word) => Array.from(word)[0] ?? '')
-    .join('');
+  return initials.split(' ').slice(0, 2).map(firstVisible).join('');
 }
 
 /** A contact as a disc: its photo, else its initials on a colour, else the placeholder. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { http } from '../platform/http';
 import { config } from '../util/config';
 import { answerOf } from '../testing/async';
 import { fakeFetch } from '../testing/fakeFetch';
@@ -7,11 +8,25 @@ import { makeRecord } from '../testing/records';
 import { checkAndUpdateDataFile, readVersion } from './DataUpdater';
 import { fetchAllData } from './HelplineDataStore';
 import { HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from './storageKeys';
-import type { PreparedHelpline, UpdateResult } from './types';
+import type { HelplineRecord, PreparedHelpline, UpdateResult } from './types';
 
 const remoteData = [makeRecord({ id: 'remote-1', name: 'Remote Line' })];
 const remoteJson = JSON.stringify(remoteData);
+const oldJson = JSON.stringify([makeRecord({ id: 'old-1', name: 'Old Line' })]);
 const runCheck = () => answerOf<UpdateResult>(checkAndUpdateDataFile);
+const dataFile = (overrides: Partial<HelplineRecord>) => ({ body: JSON.stringify([makeRecord(overrides)]) });
+
+/** A one-record set of exactly `bytes` bytes of UTF-8, its description filled with `filler`. */
+function setOfBytes(bytes: number, filler: string) {
+  const { timing } = makeRecord();
+  const withDescription = (description: string) =>
+    JSON.stringify([makeRecord({ timing: { ...timing, description } })]);
+  const room = bytes - Buffer.byteLength(withDescription(''));
+  const size = Buffer.byteLength(filler);
+  const body = withDescription(filler.repeat(Math.floor(room / size)) + 'x'.repeat(room % size));
+  expect(Buffer.byteLength(body)).toBe(bytes);
+  return body;
+}
 const stored = async () => [
   await AsyncStorage.getItem(HELPLINE_DATA_KEY),
   await AsyncStorage.getItem(HELPLINE_DATA_VERSION_KEY),
@@ -110,12 +125,6 @@ describe('checkAndUpdateDataFile', () => {
     expect(requested).toEqual(['http://127.0.0.1:8088/data/version', 'http://127.0.0.1:8088/data/data.json']);
   });
 
-  it('stores a valid empty data set', async () => {
-    serve('1.5', '[]');
-    expect(await runCheck()).toEqual({ status: 'updated' });
-    expect(await stored()).toEqual(['[]', '1.5']);
-  });
-
   it('takes a JSON body as the document whatever the HTTP status', async () => {
     fakeFetch({ 'data/version': { body: '{"v":"3"}', status: 503 }, 'data/data.json': { body: remoteJson } });
     expect(await runCheck()).toEqual({ status: 'updated' });
@@ -156,30 +165,145 @@ describe('checkAndUpdateDataFile', () => {
       { 'data/data.json': { body: JSON.stringify([record, record]) } },
       /appears more than once/,
     ],
-  ])('reports %s as an error and stores nothing', async (_, answers, error) => {
-    await AsyncStorage.setItem(HELPLINE_DATA_VERSION_KEY, '1.00');
+    ['an empty data set', { 'data/data.json': { body: '[]' } }, /holds no records/],
+    [
+      'a number the launcher refuses',
+      { 'data/data.json': dataFile({ phone_numbers: ['+912212345678', 'tel:112'] }) },
+      /record 0 .*phone_numbers\[1\] "tel:112" cannot be dialled/,
+    ],
+    [
+      'a number of 16 digits',
+      { 'data/data.json': dataFile({ phone_numbers: ['+91 22 1234 5678 9012'] }) },
+      /phone_numbers\[0\] "\+91 22 1234 5678 9012" cannot be dialled/,
+    ],
+    [
+      'a zero-width space in a number',
+      { 'data/data.json': dataFile({ phone_numbers: ['1800\u200b5990019'] }) },
+      /phone_numbers\[0\] "1800\\u200b5990019" cannot be dialled/,
+    ],
+    [
+      'a direction mark in a name',
+      { 'data/data.json': dataFile({ name: 'Sneha\u202e enilpleH' }) },
+      /name "Sneha\\u202e enilpleH" holds an invisible character/,
+    ],
+    [
+      'a file of 1.6 MB',
+      { 'data/data.json': { body: setOfBytes(1_600_000, 'x') } },
+      /larger than 1500000 bytes/,
+    ],
+    [
+      'a file of 1.5 MB and a byte',
+      { 'data/data.json': { body: setOfBytes(1_500_001, 'x') } },
+      /larger than 1500000 bytes/,
+    ],
+    [
+      // 533,000 characters: the limit counts bytes.
+      'a file of 1.6 MB in Devanagari',
+      { 'data/data.json': { body: setOfBytes(1_600_000, '\u0905') } },
+      /larger than 1500000 bytes/,
+    ],
+  ])('reports %s as an error and keeps the stored pair', async (_, answers, error) => {
+    await AsyncStorage.multiSet([
+      [HELPLINE_DATA_KEY, oldJson],
+      [HELPLINE_DATA_VERSION_KEY, '1.00'],
+    ]);
     fakeFetch({ 'data/version': { body: '{"v":"2"}' }, 'data/data.json': { body: remoteJson }, ...answers });
 
     const result = await runCheck();
 
     expect(result.status).toBe('error');
     expect(result.status === 'error' && result.error).toMatch(error);
-    expect(await stored()).toEqual([null, '1.00']);
+    expect(await stored()).toEqual([oldJson, '1.00']);
   });
 
-  it('reports a failed write and keeps the stored pair', async () => {
-    await AsyncStorage.multiSet([
-      [HELPLINE_DATA_KEY, '[]'],
-      [HELPLINE_DATA_VERSION_KEY, '1.00'],
-    ]);
-    serve('2');
-    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
+  it('stores a file of exactly 1.5 MB', async () => {
+    const body = setOfBytes(1_500_000, '\u0905');
+    serve('2', body);
+    expect(await runCheck()).toEqual({ status: 'updated' });
+    expect(await stored()).toEqual([body, '2']);
+  });
 
-    expect(await runCheck()).toEqual({
-      status: 'error',
-      error: 'Could not store the new data set: disk full',
+  describe('storing', () => {
+    const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+    const writtenKeys = () => jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
+    function failWritesOf(key: string, error: Error) {
+      jest.mocked(AsyncStorage.setItem).mockImplementation(async (written, value) => {
+        if (written === key) throw error;
+        return realSetItem?.(written, value);
+      });
+    }
+    afterEach(() => {
+      if (realSetItem) jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
     });
-    expect(await stored()).toEqual(['[]', '1.00']);
+    beforeEach(async () => {
+      await AsyncStorage.multiSet([
+        [HELPLINE_DATA_KEY, oldJson],
+        [HELPLINE_DATA_VERSION_KEY, '1.00'],
+      ]);
+    });
+
+    // The set first, its version only once the set is stored: a new version over the old set would block the set for good.
+    it.each([
+      [
+        'no write fails',
+        null,
+        { status: 'updated' },
+        [remoteJson, '2'],
+        [HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY],
+      ],
+      [
+        'the data write fails',
+        HELPLINE_DATA_KEY,
+        { status: 'error', error: 'Could not store the new data set: disk full' },
+        [oldJson, '1.00'],
+        [HELPLINE_DATA_KEY],
+      ],
+      [
+        'the version write fails',
+        HELPLINE_DATA_VERSION_KEY,
+        { status: 'error', error: 'Could not store the new data set: disk full' },
+        [remoteJson, '1.00'],
+        [HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY],
+      ],
+    ])(
+      'when %s, reports it and the version names no set it lacks',
+      async (_, failing, result, after, keys) => {
+        if (failing) failWritesOf(failing, new Error('disk full'));
+        serve('2');
+
+        expect(await runCheck()).toEqual(result);
+        expect(await stored()).toEqual(after);
+        expect(writtenKeys()).toEqual(keys);
+      },
+    );
+
+    it('fetches a version again after a failed write, but not one the store had no room for', async () => {
+      // Versions 7 and 8 belong to this test: the module remembers 7 until the app starts anew.
+      const { requested } = serve('7');
+      const downloads = () => requested.filter((url) => url.endsWith('data/data.json')).length;
+      failWritesOf(HELPLINE_DATA_KEY, new Error('disk full'));
+      expect(await runCheck()).toMatchObject({ status: 'error' });
+      expect(downloads()).toBe(1);
+
+      failWritesOf(HELPLINE_DATA_KEY, new Error('database or disk is full (code 13 SQLITE_FULL)'));
+      expect(await runCheck()).toEqual({
+        status: 'error',
+        error: 'Could not store the new data set: database or disk is full (code 13 SQLITE_FULL)',
+      });
+      expect(downloads()).toBe(2);
+
+      if (realSetItem) jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+      expect(await runCheck()).toEqual({
+        status: 'error',
+        error: 'Data version 7 did not fit in storage; it is tried again after a restart',
+      });
+      expect(downloads()).toBe(2);
+      expect(await stored()).toEqual([oldJson, '1.00']);
+
+      serve('8');
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(await stored()).toEqual([remoteJson, '8']);
+    });
   });
 
   it('reports a failed read of the stored version without downloading', async () => {
@@ -255,7 +379,77 @@ describe('checkAndUpdateDataFile', () => {
       expect(await runCheck()).toEqual({ status: 'updated' });
       expect(await runCheck()).toEqual({ status: 'already_updated' });
       expect(requested.filter((url) => url.endsWith('data/version'))).toHaveLength(2);
-      expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a store or a download that never answers', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const versionRequests = (requested: string[]) => requested.filter((url) => url.endsWith('data/version'));
+    const realGetText = http.getText.bind(http);
+    let getText: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      getText = jest.spyOn(http, 'getText');
+    });
+    afterEach(() => {
+      getText.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('ends a check whose stored version cannot be read with an error after 5 s; the next runs afresh', async () => {
+      const { requested } = serve('2');
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(never);
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(5_000);
+
+      expect(await first).toEqual({
+        status: 'error',
+        error: 'Could not read the stored data version: No answer from the store within 5000 ms',
+      });
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(versionRequests(requested)).toHaveLength(2);
+    });
+
+    it('gives up a check that hangs after a minute; a call meanwhile joins it, a later one starts afresh', async () => {
+      const { requested } = serve('2');
+      // A download that ignores its own time-out.
+      getText.mockImplementationOnce(never);
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(59_999);
+      const joined = runCheck();
+      await jest.advanceTimersByTimeAsync(1);
+
+      const givenUp = { status: 'error', error: 'The update check did not end within 60000 ms' };
+      expect(await first).toEqual(givenUp);
+      expect(await joined).toEqual(givenUp);
+      expect(await runCheck()).toEqual({ status: 'updated' });
+      expect(versionRequests(requested)).toHaveLength(1);
+      expect(getText).toHaveBeenCalledTimes(3);
+    });
+
+    it('stores nothing when the download of a given-up check answers late', async () => {
+      await AsyncStorage.multiSet([
+        [HELPLINE_DATA_KEY, oldJson],
+        [HELPLINE_DATA_VERSION_KEY, '1.00'],
+      ]);
+      serve('2');
+      let answerLate: (answer: { ok: true; value: string }) => void = () => undefined;
+      getText.mockImplementation((url: string, timeoutMs: number) =>
+        url.endsWith('data/data.json')
+          ? new Promise((resolve) => (answerLate = resolve))
+          : realGetText(url, timeoutMs),
+      );
+
+      const first = runCheck();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await first).toMatchObject({ status: 'error' });
+      answerLate({ ok: true, value: remoteJson });
+      await jest.advanceTimersByTimeAsync(100);
+
+      expect(await stored()).toEqual([oldJson, '1.00']);
     });
   });
 

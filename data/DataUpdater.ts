@@ -3,15 +3,26 @@ import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/log';
 import type { Result } from '../platform/result';
+import { withinTime } from '../platform/timeLimit';
+import { utf8Length } from '../util/TextUtils';
 import { deliver } from '../util/callbacks';
 import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
 import { withDataSetTurn, writeDataSetPair } from './storedDataSet';
-import type { UpdateResult } from './types';
-import { findFormProblems } from './validateDataSet';
+import type { HelplineRecord, UpdateResult } from './types';
+import { findFormProblems, findUnsafeValues } from './validateDataSet';
 
 const VERSION_TIMEOUT_MS = 10_000;
 const DATA_TIMEOUT_MS = 30_000;
+// Both downloads and the store's reads and writes (five seconds each at most) fit in it;
+// past it the check gives up whatever part hangs.
+const CHECK_TIMEOUT_MS = 60_000;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Android reads one stored value through a window of about 2 MB: a larger set would be
+// stored and never read back. Counted in UTF-8 bytes, as the store keeps it.
+const MAX_DATA_BYTES = 1_500_000;
+
+// A version the store had no room for is not fetched again until the app starts anew.
+let noRoomFor: number | null = null;
 
 /**
  * A version as a number: a JSON number as it is, a text by its leading decimal
@@ -49,9 +60,13 @@ export function checkedBaseUrl(base: string): Result<string> {
 
 type Downloaded = { text: string; json: unknown };
 
-async function getJson(url: string, timeoutMs: number): Promise<Result<Downloaded>> {
+async function getJson(url: string, timeoutMs: number, maxBytes = Infinity): Promise<Result<Downloaded>> {
   const response = await http.getText(url, timeoutMs);
   if (!response.ok) return response;
+  // Bytes are at least as many as UTF-16 units, so a long text needs no counting.
+  if (response.value.length > maxBytes || utf8Length(response.value) > maxBytes) {
+    return { ok: false, error: `${url} is larger than ${maxBytes} bytes` };
+  }
   try {
     return { ok: true, value: { text: response.value, json: JSON.parse(response.value) as unknown } };
   } catch (error) {
@@ -73,7 +88,20 @@ async function storedVersion(): Promise<Result<number>> {
 
 const failure = (error: string): UpdateResult => ({ status: 'error', error });
 
-async function runCheck(): Promise<UpdateResult> {
+/** Why a downloaded file may not replace the stored set, or null when it may. */
+function refusal(file: unknown): string | null {
+  let problems = findFormProblems(file);
+  if (problems.length === 0) {
+    const records = file as HelplineRecord[];
+    // An empty set would leave the directory blank, with nothing to call.
+    problems = records.length === 0 ? ['it holds no records'] : findUnsafeValues(records);
+  }
+  if (problems.length === 0) return null;
+  const more = problems.length > 1 ? ` (and ${problems.length - 1} more problems)` : '';
+  return `The data file is not a valid data set: ${problems[0]}${more}`;
+}
+
+async function runCheck(givenUp: () => boolean): Promise<UpdateResult> {
   const base = checkedBaseUrl(config.REMOTE_DATA_BASE_URL);
   if (!base.ok) {
     logger.log(`Data update check refused: ${base.error}`);
@@ -94,16 +122,20 @@ async function runCheck(): Promise<UpdateResult> {
   const stored = await storedVersion();
   if (!stored.ok) return failure(stored.error);
   if (!(remote > stored.value)) return { status: 'already_updated' };
-
-  const dataFile = await getJson(`${base.value}data/data.json`, DATA_TIMEOUT_MS);
-  if (!dataFile.ok) return failure(dataFile.error);
-  const problems = findFormProblems(dataFile.value.json);
-  if (problems.length > 0) {
-    const more = problems.length > 1 ? ` (and ${problems.length - 1} more problems)` : '';
-    return failure(`The data file is not a valid data set: ${problems[0]}${more}`);
+  if (remote === noRoomFor) {
+    return failure(
+      `Data version ${writeVersion(remote)} did not fit in storage; it is tried again after a restart`,
+    );
   }
 
+  const dataFile = await getJson(`${base.value}data/data.json`, DATA_TIMEOUT_MS, MAX_DATA_BYTES);
+  if (!dataFile.ok) return failure(dataFile.error);
+  const refused = refusal(dataFile.value.json);
+  if (refused !== null) return failure(refused);
+
   return withDataSetTurn(async () => {
+    // A check that has already answered with its time-out stores nothing.
+    if (givenUp()) return failure('The check was given up before storing');
     // Another check or the seeding may have stored a pair while this one downloaded.
     const now = await storedVersion();
     if (!now.ok) return failure(now.error);
@@ -111,7 +143,10 @@ async function runCheck(): Promise<UpdateResult> {
     // The text as downloaded: writing the parsed file out again could overflow
     // the stack on deeply nested members that the form check does not look into.
     const written = await writeDataSetPair(dataFile.value.text, writeVersion(remote));
-    if (!written.ok) return failure(`Could not store the new data set: ${written.error}`);
+    if (!written.ok) {
+      if (written.full) noRoomFor = remote;
+      return failure(`Could not store the new data set: ${written.error}`);
+    }
     return { status: 'updated' } as const;
   });
 }
@@ -120,16 +155,22 @@ let running: Promise<UpdateResult> | null = null;
 
 /**
  * Fetches the remote version and, when it is greater than the stored one, downloads,
- * checks and stores the data file with its version. `callback` gets one result.
- * A call while a check is running joins it and gets the same result.
+ * checks and stores the data file with its version. `callback` gets one result, within
+ * a minute whatever hangs. A call while a check is running joins it and gets the same
+ * result; once a check has ended, or given up, the next call starts afresh.
  */
 export function checkAndUpdateDataFile(callback: (result: UpdateResult) => void): void {
   if (running === null) {
-    const check = runCheck()
-      .catch((error: unknown) => failure(error instanceof Error ? error.message : String(error)))
-      .finally(() => {
-        running = null;
-      });
+    let givenUp = false;
+    const work = runCheck(() => givenUp).catch((error: unknown) =>
+      failure(error instanceof Error ? error.message : String(error)),
+    );
+    const check = withinTime(work, CHECK_TIMEOUT_MS, () => {
+      givenUp = true;
+      return failure(`The update check did not end within ${CHECK_TIMEOUT_MS} ms`);
+    }).finally(() => {
+      running = null;
+    });
     running = check;
   }
   void running.then((result) => deliver(callback, { ...result }));

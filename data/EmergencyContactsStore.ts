@@ -50,15 +50,15 @@ export function fetchContacts(callback: (contacts: EmergencyContact[] | null) =>
   void readSlots().then((read) => deliver(callback, read.ok ? read.value : null));
 }
 
-// Saves take turns, so two overlapping saves both take effect.
-const runInTurn = createSerialQueue();
+/** Saves take turns, so two overlapping saves both take effect. */
+export const withContactsTurn = createSerialQueue();
 
 /**
  * Writes `name`, `number` and `photo` into slot `order` (0 to 3) and hands over the
  * written list; null when nothing was written (a failed read or write, or a bad order).
  */
 export function saveContact(name: string, number: string, photo: string, order: number, callback?: Callback) {
-  void runInTurn(async () => {
+  void withContactsTurn(async () => {
     if (!Number.isInteger(order) || order < 0 || order >= SLOT_COUNT) return null;
     const read = await readSlots();
     // A failed read must not turn into a write of four empty slots.

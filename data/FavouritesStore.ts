@@ -28,11 +28,11 @@ export function fetchFavourites(callback: Callback): void {
   void readFavourites().then((read) => deliver(callback, read.ok ? read.value : null));
 }
 
-// One change at a time: a quick second tap must not work on the list before the first one's write.
-const runInTurn = createSerialQueue();
+/** One change at a time: a quick second tap must not work on the list before the first one's write. */
+export const withFavouritesTurn = createSerialQueue();
 
 function changeFavourites(id: unknown, change: (ids: string[], id: string) => void, callback?: Callback) {
-  void runInTurn(async () => {
+  void withFavouritesTurn(async () => {
     if (typeof id !== 'string') return null;
     const read = await readFavourites();
     // Without a sound read, a write could drop every stored favourite.

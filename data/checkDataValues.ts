@@ -1,3 +1,4 @@
+import { hasInvisibleCharacter, quoted } from '../util/TextUtils';
 import type { HelplineRecord } from './types';
 import { findFormProblems, isDataSet } from './validateDataSet';
 
@@ -12,9 +13,6 @@ const PIN_CODE = /^(\d{6})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // ISO 639-1 where the language has a two-letter code, else 639-3 ("kok").
 const LANGUAGE = /^[a-z]{2,3}$/;
-// Soft hyphens, zero-width spaces, direction marks and control characters.
-const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
-const INVISIBLE_ALL = /[\p{Cc}\p{Cf}]/gu;
 
 const DAYS = ['0', '1', '2', '3', '4', '5', '6'];
 const REGIONS = ['north', 'south', 'east', 'west', 'central'];
@@ -27,18 +25,10 @@ const LON = { min: 68, max: 97.5 };
 
 type Report = (problem: string) => void;
 
-/** JSON text of a value with invisible characters spelled out, so a report shows them. */
-function show(value: string): string {
-  return JSON.stringify(value).replace(
-    INVISIBLE_ALL,
-    (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
-
 function checkUnique(values: string[], member: string, report: Report) {
   const seen = new Set<string>();
   values.forEach((value, i) => {
-    if (seen.has(value)) report(`${member}[${i}] ${show(value)} appears more than once`);
+    if (seen.has(value)) report(`${member}[${i}] ${quoted(value)} appears more than once`);
     seen.add(value);
   });
 }
@@ -57,7 +47,7 @@ function checkPhones(phones: string[], report: Report) {
   phones.forEach((phone, i) => {
     if (!PHONE_FORMS.some((form) => form.test(phone))) {
       report(
-        `phone_numbers[${i}] ${show(phone)} is none of +91 and 9-10 digits, 1800/1860 and 6-7 digits, a 3-5 digit short code`,
+        `phone_numbers[${i}] ${quoted(phone)} is none of +91 and 9-10 digits, 1800/1860 and 6-7 digits, a 3-5 digit short code`,
       );
     }
   });
@@ -77,8 +67,8 @@ function checkTiming(timing: HelplineRecord['timing'], report: Report) {
     const member = `timing.slots["${day}"]`;
     const startOk = TIME.test(slot.start);
     const endOk = TIME.test(slot.end);
-    if (!startOk) report(`${member}.start ${show(slot.start)} is not HH:MM:SS`);
-    if (!endOk) report(`${member}.end ${show(slot.end)} is not HH:MM:SS`);
+    if (!startOk) report(`${member}.start ${quoted(slot.start)} is not HH:MM:SS`);
+    if (!endOk) report(`${member}.end ${quoted(slot.end)} is not HH:MM:SS`);
     // Same-width times compare correctly as text.
     if (startOk && endOk && slot.start >= slot.end) {
       report(`${member}.end "${slot.end}" is not after start "${slot.start}"`);
@@ -94,10 +84,10 @@ function checkTiming(timing: HelplineRecord['timing'], report: Report) {
 function checkModes(record: HelplineRecord, report: Report) {
   const modes = record.mode_of_contact;
   if (modes.length > MAX_MODES) report(`mode_of_contact holds ${modes.length} entries, at most ${MAX_MODES}`);
-  if (modes[0] !== 'phone') report(`mode_of_contact must start with "phone", not ${show(modes[0] ?? '')}`);
+  if (modes[0] !== 'phone') report(`mode_of_contact must start with "phone", not ${quoted(modes[0] ?? '')}`);
   modes.forEach((mode, i) => {
     if (!MODES.includes(mode))
-      report(`mode_of_contact[${i}] ${show(mode)} is not one of ${MODES.join(', ')}`);
+      report(`mode_of_contact[${i}] ${quoted(mode)} is not one of ${MODES.join(', ')}`);
   });
   checkUnique(modes, 'mode_of_contact', report);
   // The app offers a mode as a way to reach the line, so it needs something to reach it by.
@@ -110,9 +100,9 @@ function checkModes(record: HelplineRecord, report: Report) {
 }
 
 function checkAddress(address: HelplineRecord['address'], report: Report) {
-  if (address.country !== 'India') report(`address.country ${show(address.country)} must be "India"`);
+  if (address.country !== 'India') report(`address.country ${quoted(address.country)} must be "India"`);
   if (!PIN_CODE.test(address.pin_code)) {
-    report(`address.pin_code ${show(address.pin_code)} must be six digits or empty`);
+    report(`address.pin_code ${quoted(address.pin_code)} must be six digits or empty`);
   }
   if (address.lat < LAT.min || address.lat > LAT.max) {
     report(`address.lat ${address.lat} is outside India (${LAT.min} to ${LAT.max})`);
@@ -121,7 +111,7 @@ function checkAddress(address: HelplineRecord['address'], report: Report) {
     report(`address.lon ${address.lon} is outside India (${LON.min} to ${LON.max})`);
   }
   if (!webAddress(address.map_url, ['https:'])) {
-    report(`address.map_url ${show(address.map_url)} is not an https address`);
+    report(`address.map_url ${quoted(address.map_url)} is not an https address`);
   }
 }
 
@@ -129,31 +119,32 @@ function checkLanguages(languages: string[], report: Report) {
   // An empty list claims a source that names no language; leaving the member out says nothing.
   if (languages.length === 0) report('languages is empty: leave it out when no source gives the languages');
   languages.forEach((code, i) => {
-    if (!LANGUAGE.test(code)) report(`languages[${i}] ${show(code)} is not a lower-case ISO 639 code`);
+    if (!LANGUAGE.test(code)) report(`languages[${i}] ${quoted(code)} is not a lower-case ISO 639 code`);
   });
   checkUnique(languages, 'languages', report);
 }
 
 function checkRecord(record: HelplineRecord, report: Report) {
-  if (!UUID_V4.test(record.id)) report(`id ${show(record.id)} is not a lower-case version-4 UUID`);
+  if (!UUID_V4.test(record.id)) report(`id ${quoted(record.id)} is not a lower-case version-4 UUID`);
   if (record.name.trim() === '') report('name must not be empty');
-  else if (INVISIBLE.test(record.name)) report(`name ${show(record.name)} holds an invisible character`);
+  else if (hasInvisibleCharacter(record.name))
+    report(`name ${quoted(record.name)} holds an invisible character`);
   if (!REGIONS.includes(record.part_of_country)) {
-    report(`part_of_country ${show(record.part_of_country)} is not one of ${REGIONS.join(', ')}`);
+    report(`part_of_country ${quoted(record.part_of_country)} is not one of ${REGIONS.join(', ')}`);
   }
   checkPhones(record.phone_numbers, report);
   checkTiming(record.timing, report);
   checkModes(record, report);
   checkAddress(record.address, report);
   record.emails.forEach((email, i) => {
-    if (!EMAIL.test(email)) report(`emails[${i}] ${show(email)} is not an e-mail address`);
+    if (!EMAIL.test(email)) report(`emails[${i}] ${quoted(email)} is not an e-mail address`);
   });
   if (record.websites.length > MAX_WEBSITES) {
     report(`websites holds ${record.websites.length} entries, at most ${MAX_WEBSITES}`);
   }
   record.websites.forEach((site, i) => {
     if (!webAddress(site, ['http:', 'https:']))
-      report(`websites[${i}] ${show(site)} is not an http(s) address`);
+      report(`websites[${i}] ${quoted(site)} is not an http(s) address`);
   });
   if (record.languages !== undefined) checkLanguages(record.languages, report);
 }
@@ -169,7 +160,7 @@ export function findDataProblems(value: unknown): string[] {
   value.forEach((record: unknown, index) => {
     if (!isDataSet([record])) return;
     const sound = record as HelplineRecord;
-    checkRecord(sound, (problem) => problems.push(`record ${index} (id ${show(sound.id)}): ${problem}`));
+    checkRecord(sound, (problem) => problems.push(`record ${index} (id ${quoted(sound.id)}): ${problem}`));
   });
   return problems;
 }

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import type { StoreResult } from '../platform/keyValueStore/types';
 import { createSerialQueue } from '../util/serialQueue';
 import { HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY } from './storageKeys';
 import type { HelplineRecord } from './types';
@@ -29,10 +30,13 @@ export async function readStoredDataSet(): Promise<StoredDataSet> {
 // they take turns here so that neither overwrites the other's pair half-way.
 export const withDataSetTurn = createSerialQueue();
 
-/** Writes a data set and its version together. Call it inside `withDataSetTurn`. */
-export function writeDataSetPair(dataSetJson: string, version: string) {
-  return keyValueStore.multiSet([
-    [HELPLINE_DATA_KEY, dataSetJson],
-    [HELPLINE_DATA_VERSION_KEY, version],
-  ]);
+/**
+ * Writes a data set, then its version once the set is stored: a store can take one of
+ * two values written together and fail on the other, and a new version over the old set
+ * would stop every later update from fetching the set. Call it inside `withDataSetTurn`.
+ */
+export async function writeDataSetPair(dataSetJson: string, version: string): Promise<StoreResult<null>> {
+  const data = await keyValueStore.setItem(HELPLINE_DATA_KEY, dataSetJson);
+  if (!data.ok) return data;
+  return keyValueStore.setItem(HELPLINE_DATA_VERSION_KEY, version);
 }

@@ -1,3 +1,5 @@
+import { dialableNumber } from '../platform/launcher/urls';
+import { hasInvisibleCharacter, quoted } from '../util/TextUtils';
 import type { HelplineAudience, HelplineRecord } from './types';
 
 // Form only: members present with their JSON types. Values (phone forms,
@@ -122,6 +124,12 @@ function walk(value: unknown, report: (index: number | null, problem: string) =>
   }
 }
 
+// "record 4 (id "…"): ", the start of each problem line.
+function recordAt(index: number, record: unknown): string {
+  const id = isObject(record) && typeof record.id === 'string' ? ` (id "${record.id}")` : '';
+  return `record ${index}${id}: `;
+}
+
 /**
  * Every form problem of a data set, one line each, such as
  * `record 4 (id "…"): phone_numbers must hold at least one entry`. Empty when the form is sound.
@@ -129,13 +137,27 @@ function walk(value: unknown, report: (index: number | null, problem: string) =>
 export function findFormProblems(value: unknown): string[] {
   const problems: string[] = [];
   walk(value, (index, problem) => {
-    if (index === null) {
-      problems.push(problem);
-      return;
+    problems.push(index === null ? problem : recordAt(index, (value as unknown[])[index]) + problem);
+  });
+  return problems;
+}
+
+/**
+ * What the app must never show or dial, one line each, in records of a sound form: a phone
+ * number the launcher refuses, or a name with an invisible or direction character, which
+ * can make a line read as another. The update check refuses a set that has any.
+ */
+export function findUnsafeValues(records: readonly HelplineRecord[]): string[] {
+  const problems: string[] = [];
+  records.forEach((record, index) => {
+    record.phone_numbers.forEach((phone, i) => {
+      if (dialableNumber(phone) === null) {
+        problems.push(`${recordAt(index, record)}phone_numbers[${i}] ${quoted(phone)} cannot be dialled`);
+      }
+    });
+    if (hasInvisibleCharacter(record.name)) {
+      problems.push(`${recordAt(index, record)}name ${quoted(record.name)} holds an invisible character`);
     }
-    const record: unknown = (value as unknown[])[index];
-    const id = isObject(record) && typeof record.id === 'string' ? ` (id "${record.id}")` : '';
-    problems.push(`record ${index}${id}: ${problem}`);
   });
   return problems;
 }

@@ -21,6 +21,7 @@ export type RootStackParamList = {
   Settings: { onFactoryReset?: () => void } | undefined;
   About: undefined;
   Disclaimer: undefined;
+  Language: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

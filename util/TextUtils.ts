@@ -10,3 +10,42 @@ export function constructName(firstName?: string | null, lastName?: string | nul
   if (!isEmpty(lastName)) name += lastName;
   return name.trim();
 }
+
+// Soft hyphens, zero-width spaces and joiners, direction marks and control
+// characters: they change or hide how a text reads without showing themselves.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
+const INVISIBLE_ALL = /[\p{Cc}\p{Cf}]/gu;
+
+/** True when `text` holds a character that is not drawn, such as a direction mark or a zero-width space. */
+export function hasInvisibleCharacter(text: string): boolean {
+  return INVISIBLE.test(text);
+}
+
+/** JSON text of `text` with invisible characters spelled out as \uXXXX, so that a report shows them. */
+export function quoted(text: string): string {
+  return JSON.stringify(text).replace(
+    INVISIBLE_ALL,
+    (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/**
+ * The length of `text` in UTF-8 bytes, as a store on disk holds it: 1 to 3 bytes a code
+ * unit, 4 for a surrogate pair, 3 for a lone surrogate (written as U+FFFD).
+ */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}

@@ -39,7 +39,7 @@ type Book = Record<string, unknown>[];
 
 async function readBook(): Promise<Result<Book>> {
   const read = await keyValueStore.getItem(ADDRESS_BOOK_KEY);
-  if (!read.ok) return read;
+  if (!read.ok) return { ok: false, error: read.error };
   if (read.value === null) return { ok: true, value: [] };
   try {
     const parsed: unknown = JSON.parse(read.value);
@@ -86,7 +86,7 @@ export const addressBook = {
       if (!read.ok) return read;
       const stored: StoredContact = { id: freshId(read.value), ...contact };
       const written = await keyValueStore.setItem(ADDRESS_BOOK_KEY, JSON.stringify([...read.value, stored]));
-      if (!written.ok) return written;
+      if (!written.ok) return { ok: false, error: written.error };
       // A person on a computer can import the file into their own address book.
       offerVCard(contact);
       return { ok: true, value: null };

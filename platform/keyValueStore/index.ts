@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { describeError, type Result } from '../result';
+import { attempt } from './outcome';
 import type { KeyValueStore } from './types';
-
-async function attempt<T>(work: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    return { ok: false, error: describeError(error) };
-  }
-}
 
 // AsyncStorage has its own browser form over localStorage, so one module serves both.
 export const keyValueStore = {

@@ -50,7 +50,7 @@ describe('multiSet', () => {
       ['@Version:key', '2'],
     ]);
 
-    expect(result).toEqual({ ok: false, error: 'The quota has been exceeded.' });
+    expect(result).toEqual({ ok: false, error: 'The quota has been exceeded.', full: true });
     expect(stored()).toEqual(before);
   });
 });

@@ -1,15 +1,9 @@
-import { describeError, type Result } from '../result';
+import { attempt } from './outcome';
 import type { KeyValueStore } from './types';
 
 // localStorage itself, as AsyncStorage's web form uses it, without shipping that
 // library. Reaching it can throw (storage blocked, quota full): each call reports.
-async function attempt<T>(work: (storage: Storage) => T): Promise<Result<T>> {
-  try {
-    return { ok: true, value: work(window.localStorage) };
-  } catch (error) {
-    return { ok: false, error: describeError(error) };
-  }
-}
+const withStorage = <T>(work: (storage: Storage) => T) => attempt(async () => work(window.localStorage));
 
 function writeAll(storage: Storage, pairs: [string, string][]) {
   const before = pairs.map(([key]) => [key, storage.getItem(key)] as const);
@@ -30,8 +24,8 @@ function writeAll(storage: Storage, pairs: [string, string][]) {
 }
 
 export const keyValueStore = {
-  getItem: (key) => attempt((storage) => storage.getItem(key)),
-  setItem: (key, value) => attempt((storage) => (storage.setItem(key, value), null)),
-  multiSet: (pairs) => attempt((storage) => (writeAll(storage, pairs), null)),
-  clear: () => attempt((storage) => (storage.clear(), null)),
+  getItem: (key) => withStorage((storage) => storage.getItem(key)),
+  setItem: (key, value) => withStorage((storage) => (storage.setItem(key, value), null)),
+  multiSet: (pairs) => withStorage((storage) => (writeAll(storage, pairs), null)),
+  clear: () => withStorage((storage) => (storage.clear(), null)),
 } satisfies KeyValueStore;

@@ -1,4 +1,4 @@
-import { allowedScheme, dialableNumber, mailtoUrl, telUrl, webPageUrl } from './urls';
+import { allowedScheme, dialableNumber, mailtoUrl, readPhoneNumber, telUrl, webPageUrl } from './urls';
 
 describe('dialling', () => {
   it.each([
@@ -13,31 +13,41 @@ describe('dialling', () => {
     ['14416#', 'tel:14416%23'],
     ['*#06#', 'tel:*%2306%23'],
     [' 112 ', 'tel:112'],
+    // The trunk 0 goes after a country code only; at home it is dialled.
+    ['+91 (0)80 2549 7777', 'tel:+918025497777'],
+    ['+44 (0) 20-7946-0000', 'tel:+442079460000'],
+    ['(0)80 2549 7777', 'tel:08025497777'],
+    ['+91 98450 (0)12345', 'tel:+9198450012345'],
+    ['+123 456 789 012 345', 'tel:+123456789012345'],
   ])('dials %j as %s', (number, url) => {
     expect(telUrl(number)).toBe(url);
   });
 
   it.each([
-    ['the empty text', ''],
-    ['blanks and dashes only', ' - ( ) '],
-    ['no digit', '+*#'],
-    ['a letter', '1800-HELP'],
-    ['a tel: scheme inside', 'tel:112'],
-    ['a parameter', '1;x=javascript:'],
-    ['a second "+"', '+91+9845012345'],
-    ['a "+" past the start', '91+9845012345'],
-    ['a right-to-left override', '112\u202e'],
-    ['a left-to-right mark', '\u200e+91 98450 12345'],
-    ['a zero-width space', '98450\u200b12345'],
-    ['a line break', '98450\n12345'],
-    ['a comma pause', '1800599,2'],
-    ['other digits than 0 to 9', '\u0967\u0967\u0968'],
-    ['a number value', 112],
-    ['null', null],
-    ['undefined', undefined],
-    ['an object', { number: '112' }],
-    ['an array', ['112']],
-  ])('refuses %s', (_, value) => {
+    ['the empty text', '', 'empty'],
+    ['blanks and dashes only', ' - ( ) ', 'empty'],
+    ['no digit', '+*#', 'no_digit'],
+    ['a letter', '1800-HELP', 'not_a_number'],
+    ['a tel: scheme inside', 'tel:112', 'not_a_number'],
+    ['a parameter', '1;x=javascript:', 'not_a_number'],
+    ['a second "+"', '+91+9845012345', 'not_a_number'],
+    ['a "+" past the start', '91+9845012345', 'not_a_number'],
+    ['a right-to-left override', '112\u202e', 'hidden_character'],
+    ['a left-to-right mark', '\u200e+91 98450 12345', 'hidden_character'],
+    ['a zero-width space', '98450\u200b12345', 'hidden_character'],
+    ['a zero-width no-break space', '\ufeff112', 'hidden_character'],
+    ['a line break', '98450\n12345', 'hidden_character'],
+    ['a comma pause', '1800599,2', 'not_a_number'],
+    ['other digits than 0 to 9', '\u0967\u0967\u0968', 'not_a_number'],
+    ['16 digits', '+91 1234 5678 901234', 'too_many_digits'],
+    ['16 digits once the (0) is kept', '0 (0)12 3456 7890 1234', 'too_many_digits'],
+    ['a number value', 112, 'empty'],
+    ['null', null, 'empty'],
+    ['undefined', undefined, 'empty'],
+    ['an object', { number: '112' }, 'empty'],
+    ['an array', ['112'], 'empty'],
+  ])('refuses %s', (_, value, problem) => {
+    expect(readPhoneNumber(value)).toEqual({ ok: false, problem });
     expect(dialableNumber(value)).toBeNull();
     expect(telUrl(value)).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { hasInvisibleCharacter } from '../../util/TextUtils';
 import type { EmailDraft } from './types';
 
 const ALLOWED_SCHEMES = new Set(['tel:', 'mailto:', 'http:', 'https:']);
@@ -10,21 +11,55 @@ export function allowedScheme(url: string): string | null {
 }
 
 // What people and data put between digits to group them: blanks of every width
-// (no-break ones too), hyphens and dashes, the minus sign, dots, brackets and
-// soft hyphens. Spelled out, so that the list is plain to see.
-const GROUPING =
-  /[\t \u00a0\u1680\u2000-\u200a\u202f\u205f\u3000\-\u2010-\u2015\u2212\ufe58\ufe63\uff0d.()[\]\u00ad]/g;
-const DIALLABLE = /^\+?[0-9*#]*[0-9][0-9*#]*$/;
+// (no-break ones too), tabs, hyphens and dashes, the minus sign, dots and soft
+// hyphens; brackets apart, as a "(0)" after the country code means something.
+// Spelled out, so that the list is plain to see.
+const SPACING =
+  /[\t \u00a0\u1680\u2000-\u200a\u202f\u205f\u3000\-\u2010-\u2015\u2212\ufe58\ufe63\uff0d.\u00ad]/g;
+const BRACKETS = /[()[\]]/g;
+// "+91 (0)80 ...": the national trunk 0, written for callers at home, is not dialled after a country code.
+const TRUNK_ZERO = /^(\+[0-9]{1,3})\(0\)/;
+const DIALLABLE = /^\+?[0-9*#]*$/;
+/** The longest number the phone network knows (E.164), country code included. */
+export const MAX_DIGITS = 15;
+
+export type NumberReading =
+  | { ok: true; number: string }
+  | {
+      ok: false;
+      /**
+       * `empty`: not a text, or nothing but layout; `hidden_character`: an invisible or direction
+       * mark, which can make a number read otherwise than it dials; `not_a_number`: a letter, a
+       * scheme, a "+" past the start or another sign; `no_digit`; `too_many_digits`: over 15.
+       */
+      problem: 'empty' | 'hidden_character' | 'not_a_number' | 'no_digit' | 'too_many_digits';
+    };
 
 /**
- * The number to dial, its grouping dropped ("+91 98450-12345" is "+919845012345");
- * null for anything else: no digit, a letter, a scheme, an invisible or
- * bidirectional control, a "+" past the start, or a value that is not a text.
+ * Reads a phone number as the launcher dials it: the layout dropped ("+91 98450-12345"
+ * is "+919845012345"), and a "(0)" after the country code too ("+91 (0)80 2549 7777"
+ * is "+918025497777"); digits, "*" and "#" with an optional leading "+", at most 15 digits.
+ */
+export function readPhoneNumber(value: unknown): NumberReading {
+  if (typeof value !== 'string') return { ok: false, problem: 'empty' };
+  const number = value.replace(SPACING, '').replace(TRUNK_ZERO, '$1').replace(BRACKETS, '');
+  if (number === '') return { ok: false, problem: 'empty' };
+  if (hasInvisibleCharacter(number)) return { ok: false, problem: 'hidden_character' };
+  if (!DIALLABLE.test(number)) return { ok: false, problem: 'not_a_number' };
+  const digits = number.replace(/[^0-9]/g, '').length;
+  if (digits === 0) return { ok: false, problem: 'no_digit' };
+  if (digits > MAX_DIGITS) return { ok: false, problem: 'too_many_digits' };
+  return { ok: true, number };
+}
+
+/**
+ * The number to dial (see `readPhoneNumber`); null for anything else: no digit, more
+ * than 15, a letter, a scheme, an invisible or direction mark, a "+" past the start,
+ * or a value that is not a text. The one rule for every number the app dials or stores.
  */
 export function dialableNumber(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const number = value.replace(GROUPING, '');
-  return DIALLABLE.test(number) ? number : null;
+  const reading = readPhoneNumber(value);
+  return reading.ok ? reading.number : null;
 }
 
 /** The tel: address of a dialable number ("#" escaped, or it would end the number); null otherwise. */

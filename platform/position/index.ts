@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { describeError } from '../result';
+import { withinTime } from '../timeLimit';
 import type { PositionFix, PositionOutcome, PositionService } from './types';
 
 const DENIED = 1;
@@ -19,17 +20,6 @@ function fail(code: number, message: string): PositionOutcome {
   return { ok: false, error: { code, message } };
 }
 
-// expo-location has no time-out of its own, so the fresh fix races a timer.
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve('timeout'), ms);
-    work.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (error: unknown) => (clearTimeout(timer), reject(error)),
-    );
-  });
-}
-
 export const position = {
   async getCurrentPosition(options) {
     try {
@@ -38,7 +28,12 @@ export const position = {
       const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
       if (cached) return { ok: true, value: toFix(cached) };
       const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-      const fresh = await withTimeout(Location.getCurrentPositionAsync({ accuracy }), options.timeout);
+      // expo-location has no time-out of its own, so the fresh fix races a timer.
+      const fresh = await withinTime<Location.LocationObject | 'timeout'>(
+        Location.getCurrentPositionAsync({ accuracy }),
+        options.timeout,
+        () => 'timeout',
+      );
       if (fresh === 'timeout') return fail(TIMED_OUT, `No position within ${options.timeout} ms`);
       return { ok: true, value: toFix(fresh) };
     } catch (error) {
@@ -46,3 +41,5 @@ export const position = {
     }
   },
 } satisfies PositionService;
+
+export { describeFix } from './describeFix';

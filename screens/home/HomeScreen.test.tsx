@@ -358,7 +358,7 @@ describe('keeping the data current', () => {
       jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: connected } as never);
       const { requested } = fakeFetch({
         'data/version': { body: '{"v":"2"}' },
-        'data/data.json': { body: '[]' },
+        'data/data.json': { body: JSON.stringify([makeRecord()]) },
       });
       const { user, navigation } = await setup();
 

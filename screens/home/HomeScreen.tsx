@@ -15,7 +15,7 @@ import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../../da
 import { connectivity } from '../../platform/connectivity';
 import { launcher } from '../../platform/launcher';
 import { logger } from '../../platform/log';
-import { position } from '../../platform/position';
+import { describeFix, position } from '../../platform/position';
 import type { PositionFix } from '../../platform/position/types';
 import { DISPLAY_NAME } from '../../util/appName';
 import { isEmpty } from '../../util/TextUtils';
@@ -68,7 +68,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       live((outcome) => {
         if (outcome.ok) {
           currentPos.current = outcome.value;
-          logger.log(JSON.stringify(outcome.value));
+          logger.log(describeFix(outcome.value));
         } else {
           logger.log(`Could not get location. ${JSON.stringify(outcome.error)}`);
         }

@@ -8,10 +8,10 @@ import { EmergencyContactRow } from '../../components/EmergencyContactRow';
 import { textSize } from '../../components/textSize';
 import { BUILT_IN_DATA_VERSION } from '../../data/builtInDataVersion';
 import { deleteContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
+import { factoryReset } from '../../data/factoryReset';
 import { getOfflineDataVersion } from '../../data/HelplineDataStore';
-import { t, useT } from '../../i18n';
+import { forgetLanguage, t, useT } from '../../i18n';
 import { alerts } from '../../platform/alerts';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/log';
 import {
   announceFactoryReset,
@@ -51,13 +51,15 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 
   const factoryResetData = () =>
     confirmFactoryReset(() => {
-      void keyValueStore.clear().then(
+      factoryReset(
         live((cleared) => {
           if (!cleared.ok) {
             logger.log(`Could not reset the data: ${cleared.error}`);
             alerts.show(t('settings.resetFailed'));
             return;
           }
+          // Nothing is stored now, the choice of language included.
+          void forgetLanguage();
           setEmergencyContacts(getEmptyContacts());
           setCurrentDataVersion(BUILT_IN_DATA_VERSION);
           announceFactoryReset(() => {
@@ -70,6 +72,14 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.language}>
+        <Button
+          icon="language"
+          label={translate('language.title')}
+          onPress={() => navigation.push('Language')}
+          alignStart
+        />
+      </View>
       <Text style={styles.intro}>{translate('settings.intro')}</Text>
       <View style={styles.slots}>
         {emergencyContacts.map((contact) => (
@@ -129,6 +139,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   intro: { fontSize: textSize(16), color: '#333', marginBottom: 12 },
   actions: { gap: 10 },
+  language: { marginBottom: 16 },
   slots: { borderRadius: 8, overflow: 'hidden', gap: 1, backgroundColor: '#e6e7e8', marginBottom: 20 },
   version: { fontSize: textSize(14), color: '#333', marginTop: 12, marginBottom: 12 },
   linkArea: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },

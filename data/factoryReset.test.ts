@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { answerOf } from '../testing/async';
+import { deleteContact, saveContact } from './EmergencyContactsStore';
+import { factoryReset } from './factoryReset';
+import { addToFavourites } from './FavouritesStore';
+import {
+  EMERGENCY_CONTACTS_KEY,
+  FAVOURITES_KEY,
+  HELPLINE_DATA_KEY,
+  HELPLINE_DATA_VERSION_KEY,
+} from './storageKeys';
+import { withDataSetTurn, writeDataSetPair } from './storedDataSet';
+
+const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const reset = () => answerOf(factoryReset);
+const everything = [FAVOURITES_KEY, EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY];
+const storedValues = async () => Promise.all(everything.map((key) => AsyncStorage.getItem(key)));
+
+/** The next write lands only after `ms`, as on a busy phone. */
+function slowNextWrite(ms: number) {
+  jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
+    await wait(ms);
+    return realSetItem?.(key, value);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('factory reset', () => {
+  it.each([
+    ['heart', () => addToFavourites('a')],
+    ['emergency slot', () => saveContact('Mum', '112', '', 0)],
+    ['slot deletion', () => deleteContact(2)],
+    ['data set', () => void withDataSetTurn(() => writeDataSetPair('[]', '2'))],
+  ])('after a slow %s write leaves nothing stored once everything settles', async (_, write) => {
+    await AsyncStorage.multiSet([
+      [FAVOURITES_KEY, '["old"]'],
+      [EMERGENCY_CONTACTS_KEY, '[]'],
+      [HELPLINE_DATA_KEY, '[]'],
+      [HELPLINE_DATA_VERSION_KEY, '1.00'],
+    ]);
+    slowNextWrite(50);
+    write();
+
+    expect(await reset()).toEqual({ ok: true, value: null });
+    await wait(100);
+
+    expect(await storedValues()).toEqual([null, null, null, null]);
+  });
+
+  it('lets a heart tapped after it land after it', async () => {
+    slowNextWrite(50);
+    addToFavourites('before');
+    const cleared = reset();
+    const after = answerOf((done) => addToFavourites('after', done));
+
+    expect(await cleared).toEqual({ ok: true, value: null });
+    expect(await after).toEqual(['after']);
+    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe('["after"]');
+  });
+
+  it('hands over a failed clear, and the stores keep working', async () => {
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('database is locked'));
+    expect(await reset()).toEqual({ ok: false, error: 'database is locked' });
+    expect(await answerOf((done) => addToFavourites('a', done))).toEqual(['a']);
+  });
+});
