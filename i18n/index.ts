@@ -130,3 +130,9 @@ export async function chooseLanguage(choice: Language | null): Promise<boolean> 
 export function forgetLanguage(): Promise<boolean> {
   return show(phoneLanguage(), null);
 }
+
+/** A language's name in the language shown ("Hindi", "हिन्दी"), from its code; an unknown code as it is. */
+export function languageName(code: string, translate: Translate): string {
+  const key = `language.name.${code}`;
+  return key in en ? translate(key as MessageKey) : code;
+}

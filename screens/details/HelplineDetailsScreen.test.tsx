@@ -280,6 +280,22 @@ describe('hours and numbers', () => {
   });
 });
 
+describe("the line's own languages", () => {
+  it.each([
+    [['hi', 'en', 'kok'], 'Languages: Hindi, English, Konkani'],
+    // A code the app has no name for shows as it is, rather than vanish.
+    [['mr', 'sat'], 'Languages: Marathi, sat'],
+  ])('%j shows as %j', async (languages, text) => {
+    await openDetails(makeRecord({ ...SAMARITANS, languages }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says nothing of languages where no source gives them', async () => {
+    await openDetails(SAMARITANS);
+    expect(screen.queryByText(/^Languages:/)).toBeNull();
+  });
+});
+
 describe('a change of language', () => {
   afterEach(async () => {
     await act(async () => void (await chooseLanguage(null)));

@@ -17,7 +17,7 @@ import { useMinuteClock } from '../../util/useMinuteClock';
 import { Button } from '../../components/Button';
 import { writeFavourite } from '../../components/favouriteWrite';
 import { useLive } from '../../util/useLive';
-import { useT } from '../../i18n';
+import { languageName, useT } from '../../i18n';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -158,6 +158,15 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           <DetailRow icon="handshake-o">
             <Text style={styles.text}>{item.mode_of_contact.join(', ')}</Text>
           </DetailRow>
+          {item.languages ? (
+            <DetailRow icon="language">
+              <Text style={styles.text}>
+                {t('language.lineLanguages', {
+                  languages: item.languages.map((code) => languageName(code, t)).join(', '),
+                })}
+              </Text>
+            </DetailRow>
+          ) : null}
           <DetailRow icon="envelope">
             {item.emails.map((email, i) => (
               <Link

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { chooseLanguage, format, forgetLanguage, LANGUAGE_KEY, startLanguage } from '../../i18n';
+import en from '../../i18n/en.json';
+import ta from '../../i18n/ta.json';
+import { watchAlerts } from '../../testing/alerts';
+import { settle } from '../../testing/async';
+import { renderApp } from '../../testing/renderApp';
+
+jest.mock('expo-location', () => require('../../testing/location').locationMock());
+
+// Expected texts come from the catalogues themselves, so the test follows a reviewer's changes.
+const tamil = (key: keyof typeof en, params?: Record<string, string>) =>
+  format((ta as Record<string, string>)[key] ?? en[key], params);
+
+async function openLanguages() {
+  const app = await renderApp();
+  await app.user.press(screen.getByRole('button', { name: en['route.settings'] }));
+  await act(settle);
+  await app.user.press(screen.getByRole('button', { name: en['language.title'] }));
+  await act(settle);
+  return app;
+}
+
+let alerts: ReturnType<typeof watchAlerts>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alerts = watchAlerts();
+});
+afterEach(async () => {
+  await act(async () => void (await forgetLanguage()));
+});
+
+describe('choosing a language', () => {
+  it('changes every open screen at once, is stored, and is read again at the next start', async () => {
+    const { user, navigation } = await openLanguages();
+    expect(
+      screen.getByRole('radio', { name: en['language.usePhone'] }).props.accessibilityState.checked,
+    ).toBe(true);
+
+    await user.press(screen.getByRole('radio', { name: 'தமிழ்' }));
+    await act(settle);
+
+    expect(screen.getByRole('radio', { name: 'தமிழ்' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: tamil('language.usePhone') })).toBeTruthy();
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('ta');
+    // Home, still open below, speaks Tamil too; then the directory opens in it.
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.goBack());
+    await user.press(screen.getByRole('button', { name: tamil('home.directory') }));
+    await act(settle);
+    expect(screen.getByRole('switch', { name: tamil('directory.favouritesOnly') })).toBeTruthy();
+
+    // A new start reads the stored choice.
+    await act(async () => void (await forgetLanguage()));
+    expect(screen.getByRole('switch', { name: en['directory.favouritesOnly'] })).toBeTruthy();
+    await act(startLanguage);
+    expect(screen.getByRole('switch', { name: tamil('directory.favouritesOnly') })).toBeTruthy();
+  });
+
+  it('keeps the language shown when it cannot be stored, says so, and tries again at the next choice', async () => {
+    const { user } = await openLanguages();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await user.press(screen.getByRole('radio', { name: 'தமிழ்' }));
+    await act(settle);
+
+    expect(screen.getByRole('radio', { name: tamil('language.usePhone') })).toBeTruthy();
+    expect(alerts.titles()).toEqual([tamil('language.saveFailed')]);
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBeNull();
+
+    await user.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    await act(settle);
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('hi');
+  });
+
+  it('returns to the phone’s language after a factory reset', async () => {
+    await act(async () => void (await chooseLanguage('ta')));
+    const app = await renderApp();
+    await app.user.press(screen.getByRole('button', { name: tamil('route.settings') }));
+    await act(settle);
+
+    await app.user.press(screen.getByRole('button', { name: tamil('settings.factoryReset') }));
+    await alerts.press(tamil('settings.reset'));
+    await act(settle);
+
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBeNull();
+    expect(screen.getByRole('button', { name: en['settings.factoryReset'] })).toBeTruthy();
+  });
+});
