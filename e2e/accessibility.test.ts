@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { button, openDirectory } from './directoryPage';
+import { button } from './directoryPage';
+import { LOCALES, messages } from './messages';
+import { type AppScreen, SCREENS, STORAGE } from './screens';
 import {
   crowdedTexts,
   faintTexts,
@@ -15,74 +17,16 @@ import {
 } from './readability';
 
 const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
-// Two filled slots, so that Home shows names under avatars as well as placeholders.
-const SLOTS = JSON.stringify(
-  [
-    { name: 'Meera Iyer', number: '+91 98450 12345', photo: '' },
-    { name: 'Asha', number: '112', photo: '' },
-    { name: '', number: '', photo: '' },
-    { name: '', number: '', photo: '' },
-  ].map((slot, order) => ({ ...slot, order })),
-);
 
-/** The screens checked, each reached as a person would from Home. */
-const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
-  {
-    name: 'Home',
-    reach: async (page) => {
-      await button(page, 'Call Meera Iyer').waitFor();
-      await page.getByRole('button', { name: /^Talk to someone now/ }).waitFor();
-    },
-  },
-  { name: 'the directory', reach: openDirectory },
-  {
-    name: "a helpline's details",
-    reach: async (page) => {
-      await openDirectory(page);
-      await page.getByTestId('helpline-row').first().tap();
-      await page.waitForURL(/\/helpline$/);
-      await button(page, 'Add to my contacts').waitFor();
-    },
-  },
-  {
-    name: 'Settings',
-    reach: async (page) => {
-      await button(page, 'Settings').tap();
-      await button(page, 'Factory Reset Data').waitFor();
-    },
-  },
-  {
-    name: 'the contact picker, entering a contact by hand',
-    reach: async (page) => {
-      await button(page, 'Settings').tap();
-      await button(page, 'Choose emergency contact 3').tap();
-      await button(page, 'Enter a contact by hand').tap();
-      await page.getByLabel('Phone number').waitFor();
-    },
-  },
-  {
-    name: 'About',
-    reach: async (page) => {
-      await button(page, 'Settings').tap();
-      await button(page, 'About Us').tap();
-      await page.getByRole('link', { name: 'Github' }).waitFor();
-    },
-  },
-  {
-    name: 'Disclaimer',
-    reach: async (page) => {
-      await button(page, 'Settings').tap();
-      await button(page, 'Disclaimer').tap();
-      await page.getByText(/do not provide counselling/).waitFor();
-    },
-  },
-];
+// Each check runs in English, and in Hindi and Tamil, whose scripts are taller and whose words run longer.
+const LANGUAGES = ['en', 'hi', 'ta'] as const;
 
-const startApp = () => openApp(browser, { storage: { '@EmergencyContacts:key': SLOTS }, position: false });
+const startApp = (language: (typeof LANGUAGES)[number] = 'en') =>
+  openApp(browser, { storage: STORAGE, position: false, locale: LOCALES[language] });
 
-async function open(screen: (typeof SCREENS)[number]) {
-  const app = await startApp();
-  await screen.reach(app.page);
+async function open(screen: AppScreen, language: (typeof LANGUAGES)[number] = 'en') {
+  const app = await startApp(language);
+  await screen.reach(app.page, messages(language));
   return app;
 }
 
@@ -95,38 +39,40 @@ after(async () => {
 });
 
 describe('Accessibility in the browser', () => {
-  for (const screen of SCREENS) {
-    describe(screen.name, () => {
+  for (const [language, screen] of LANGUAGES.flatMap((l) => SCREENS.map((s) => [l, s] as const))) {
+    describe(`${screen.name} (${language})`, () => {
       it('names every control', async () => {
-        const { page, context } = await open(screen);
+        const { page, context } = await open(screen, language);
         assert.ok((await page.getByRole('button').count()) > 0, 'no buttons found');
         assert.deepEqual(await unnamedControls(page), []);
         await context.close();
       });
 
       it('gives every control at least 44 by 44 points', async () => {
-        const { page, context } = await open(screen);
+        const { page, context } = await open(screen, language);
         assert.deepEqual(await smallControls(page), []);
         await context.close();
       });
 
       it('shows its texts at 4.5:1 against their background (3:1 for large text and icons)', async () => {
-        const { page, context } = await open(screen);
+        const { page, context } = await open(screen, language);
         assert.deepEqual(await faintTexts(page), []);
         await context.close();
       });
 
       it('follows the browser text size at 200%, 320 points wide, with texts whole and apart', async () => {
-        const { page, context } = await startApp();
+        const { page, context } = await startApp(language);
         await page.setViewportSize({ width: 320, height: 640 });
         // Set before the app starts, as the browser's own setting would be.
         await setBrowserTextSize(page, 200);
         await page.reload();
-        await screen.reach(page);
+        await screen.reach(page, messages(language));
 
         const fixed = await fixedSizeTexts(page, 200);
         const crowded = await crowdedTexts(page);
-        await page.screenshot({ path: `test-results/text-200-${screen.name.replace(/\W+/g, '-')}.png` });
+        await page.screenshot({
+          path: `test-results/text-200-${language}-${screen.name.replace(/\W+/g, '-')}.png`,
+        });
         assert.deepEqual(
           { fixed, crowded },
           { fixed: [], crowded: [] },

@@ -1,0 +1,132 @@
+// Every screen of the app, each reached as a person would from Home, in any of its languages.
+import type { Page } from 'playwright-core';
+
+import { button } from './directoryPage';
+import type { Say } from './messages';
+
+// Two filled slots, so that Home shows names under avatars as well as placeholders.
+export const SLOTS = JSON.stringify(
+  [
+    { name: 'Meera Iyer', number: '+91 98450 12345', photo: '' },
+    { name: 'Asha', number: '112', photo: '' },
+    { name: '', number: '', photo: '' },
+    { name: '', number: '', photo: '' },
+  ].map((slot, order) => ({ ...slot, order })),
+);
+
+/** The browser's own address book, with a contact of two numbers for the chooser. */
+export const BOOK = JSON.stringify([
+  {
+    id: '1',
+    givenName: 'Ravi',
+    familyName: 'Kumar',
+    phoneNumbers: [
+      { label: 'mobile', number: '+91 98450 11111' },
+      { label: 'work', number: '+91 80 2549 7777' },
+    ],
+  },
+]);
+
+/** What every screen is opened with. */
+export const STORAGE = { '@EmergencyContacts:key': SLOTS, '@AddressBook:key': BOOK };
+
+export type AppScreen = { name: string; reach: (page: Page, say: Say) => Promise<void> };
+
+async function directory(page: Page, say: Say) {
+  await button(page, say('home.directory')).tap();
+  await page.waitForURL(/\/directory$/);
+  await page.getByTestId('helpline-row').first().waitFor();
+}
+
+async function settings(page: Page, say: Say) {
+  await button(page, say('route.settings')).tap();
+  await button(page, say('settings.factoryReset')).waitFor();
+}
+
+export const SCREENS: AppScreen[] = [
+  {
+    name: 'Home',
+    reach: async (page, say) => {
+      await button(page, say('row.call', { name: 'Meera Iyer' })).waitFor();
+      await page
+        .getByRole('button', { name: say('talkNow.title') })
+        .first()
+        .waitFor();
+    },
+  },
+  { name: 'the directory', reach: directory },
+  {
+    name: "a helpline's details",
+    reach: async (page, say) => {
+      await directory(page, say);
+      await page.getByTestId('helpline-row').first().tap();
+      await page.waitForURL(/\/helpline$/);
+      await button(page, say('details.addToContacts')).waitFor();
+    },
+  },
+  {
+    name: 'Search',
+    reach: async (page, say) => {
+      await directory(page, say);
+      await button(page, say('directory.search')).tap();
+      await page.getByLabel(say('search.textLabel')).waitFor();
+    },
+  },
+  {
+    name: 'State Selector',
+    reach: async (page, say) => {
+      await directory(page, say);
+      await button(page, say('states.choose')).tap();
+      await button(page, say('states.all')).waitFor();
+    },
+  },
+  { name: 'Settings', reach: settings },
+  {
+    name: 'the contact picker, entering a contact by hand',
+    reach: async (page, say) => {
+      await settings(page, say);
+      await page
+        .getByRole('button', { name: say('slot.choose', { number: 3 }) })
+        .first()
+        .tap();
+      await button(page, say('contacts.enterByHand')).tap();
+      await page.getByLabel(say('entry.phoneNumber')).waitFor();
+    },
+  },
+  {
+    name: 'the number chooser',
+    reach: async (page, say) => {
+      await settings(page, say);
+      await page
+        .getByRole('button', { name: say('slot.choose', { number: 3 }) })
+        .first()
+        .tap();
+      await button(page, 'Ravi Kumar').tap();
+      await page.getByText(say('chooser.explanation')).waitFor();
+    },
+  },
+  {
+    name: 'About',
+    reach: async (page, say) => {
+      await settings(page, say);
+      await button(page, say('route.about')).tap();
+      await page.getByRole('link', { name: say('about.sourceLink') }).waitFor();
+    },
+  },
+  {
+    name: 'Disclaimer',
+    reach: async (page, say) => {
+      await settings(page, say);
+      await button(page, say('route.disclaimer')).tap();
+      await page.waitForURL(/\/disclaimer$/);
+    },
+  },
+  {
+    name: 'Language',
+    reach: async (page, say) => {
+      await settings(page, say);
+      await button(page, say('language.title')).tap();
+      await page.getByRole('radio', { name: 'English' }).waitFor();
+    },
+  },
+];
