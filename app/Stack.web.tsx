@@ -64,7 +64,10 @@ function Scene({ descriptor, canGoBack, focused }: SceneProps) {
       {options.headerShown === false ? null : (
         <TopBar title={options.title} onBack={canGoBack ? navigation.goBack : undefined} />
       )}
-      <View style={styles.content}>{render()}</View>
+      {/* A screen with a bar of its own marks its own main region below it. */}
+      <View role={options.headerShown === false ? undefined : 'main'} style={styles.content}>
+        {render()}
+      </View>
     </View>
   );
 }

@@ -5,19 +5,19 @@ import { ContactAvatar, discColour, initialsText } from './ContactAvatar';
 
 describe('initials and colour', () => {
   it.each([
-    ['Mum', 'M', '#2ecc71', 'M'],
+    ['Mum', 'M', '#1e854a', 'M'],
     ['Big Sister', 'BIG SISTER', '#8e44ad', 'BS'],
     ['big sister', 'BIG SISTER', '#8e44ad', 'BS'],
-    ['Mum ', 'MUM ', '#1abc9c', 'M'],
-    [' Office', ' OFFICE', '#1abc9c', 'O'],
-    ['Night Shift Desk', 'NIGHT SHIFT', '#3498db', 'NS'],
-    ['ärztin', 'Ä', '#2ecc71', 'Ä'],
+    ['Mum ', 'MUM ', '#12846e', 'M'],
+    [' Office', ' OFFICE', '#12846e', 'O'],
+    ['Night Shift Desk', 'NIGHT SHIFT', '#207ab7', 'NS'],
+    ['ärztin', 'Ä', '#1e854a', 'Ä'],
     // Whole characters a reader sees; marks that are not drawn are skipped.
-    ['😀 Smile', '😀 SMILE', '#e74c3c', '😀S'],
-    ['\u200fMumu', 'M', '#2ecc71', 'M'],
-    ['e\u0301clair', 'E\u0301', '#1abc9c', 'E\u0301'],
+    ['😀 Smile', '😀 SMILE', '#df2e1b', '😀S'],
+    ['\u200fMumu', 'M', '#1e854a', 'M'],
+    ['e\u0301clair', 'E\u0301', '#12846e', 'E\u0301'],
     ['\u200e\u200fAsha Rao', '\u200e\u200fASHA RAO', '#8e44ad', 'AR'],
-    ['\u200bMum', 'M', '#2ecc71', 'M'],
+    ['\u200bMum', 'M', '#1e854a', 'M'],
     ['👨\u200d👩\u200d👧 Family', '👨\u200d👩\u200d👧 FAMILY', '#8e44ad', '👨\u200d👩\u200d👧F'],
     ['क्षमा', 'क्ष', '#8e44ad', 'क्ष'],
   ])('%j gives %j on %s, drawn as %s', (name, text, colour, letters) => {
@@ -31,7 +31,11 @@ describe('initials and colour', () => {
       width: 50,
       borderRadius: 25,
     });
-    expect(screen.getByText(letters)).toHaveStyle({ color: '#fff', fontSize: 20 });
+    // Drawn for the eye; the control that shows the disc names the person.
+    expect(screen.getByText(letters, { includeHiddenElements: true })).toHaveStyle({
+      color: '#fff',
+      fontSize: 20,
+    });
   });
 });
 

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphemes } from '../util/graphemes';
 import { hasInvisibleCharacter, isEmpty } from '../util/TextUtils';
 
-const DISC_COLOURS = ['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c', '#2c3e50'] as const;
+// Green, blue, purple, orange, red, teal and navy, each dark enough for white initials at 4.5:1.
+const DISC_COLOURS = ['#1e854a', '#207ab7', '#8e44ad', '#b25e14', '#df2e1b', '#12846e', '#2c3e50'] as const;
 const placeholder = require('../images/user-pending.png') as number;
 
 type Props = { name?: string | null; imageUrl?: string | null; size: number };
@@ -52,7 +53,13 @@ export function ContactAvatar({ name, imageUrl, size }: Props) {
       testID="contact-avatar-initials"
       style={[styles.initialsDisc, disc, { backgroundColor: discColour(initials) }]}
     >
-      <Text style={[styles.initials, { fontSize: size / 2.5 }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+      {/* Drawn, not read: whatever shows the disc names the person in words. */}
+      <Text
+        aria-hidden
+        style={[styles.initials, { fontSize: size / 2.5 }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+      >
         {letters(initials)}
       </Text>
     </View>

@@ -41,7 +41,9 @@ export function EmergencyContactRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          isSet ? t('slot.change', { number: slotNumber, name }) : t('slot.choose', { number: slotNumber })
+          isSet
+            ? t('slot.change', { number: slotNumber, name })
+            : t('slot.choose', { number: slotNumber, prompt: t('slot.prompt') })
         }
         onPress={onContactPressed}
         style={({ pressed }) => [styles.touchArea, pressed && styles.pressed]}
@@ -51,7 +53,10 @@ export function EmergencyContactRow({
           <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
             {isSet ? name : t('slot.prompt')}
           </Text>
-          <Text style={styles.number}>{phoneNumber}</Text>
+          {/* The row's name says whom it calls; the number is there to be seen. */}
+          <Text aria-hidden style={styles.number}>
+            {phoneNumber}
+          </Text>
         </View>
       </Pressable>
       {isSet ? (

@@ -10,6 +10,7 @@ import { isEmpty } from '../util/TextUtils';
 import { useMinuteClock } from '../util/useMinuteClock';
 import { colours } from './colours';
 import { HeartIcon } from './HeartIcon';
+import { useDataLanguage } from './inLanguage';
 import { textSize } from './textSize';
 
 /** From this text scale up, the row's texts wrap instead of ending in an ellipsis. */
@@ -67,6 +68,7 @@ export const HelplineListItem = memo(function HelplineListItem({
   const now = useMinuteClock();
   const status = openingStatus(item.timing.slots, now);
   const lines = oneLine ? 1 : undefined;
+  const english = useDataLanguage();
   const callPhoneNumber = () => {
     if (!isEmpty(firstNumber)) void launcher.dial(firstNumber);
   };
@@ -78,6 +80,7 @@ export const HelplineListItem = memo(function HelplineListItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
+        {...english}
         testID="helpline-row"
         onPress={() => onOpen(item)}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
@@ -102,14 +105,18 @@ export const HelplineListItem = memo(function HelplineListItem({
         <View style={[styles.secondLine, styles.passThrough]}>
           <View style={[styles.texts, styles.untouchable]}>
             <View style={styles.hoursLine}>
-              <Text numberOfLines={lines} style={[styles.detail, styles.hours]}>
+              <Text
+                numberOfLines={lines}
+                style={[styles.detail, styles.hours]}
+                {...(isEmpty(item.timing.description) ? {} : english)}
+              >
                 {operatingTime(item, t)}
               </Text>
               <Text style={[styles.detail, styles.status, isOpen(status) && styles.open]}>
                 {statusLabel(status, t)}
               </Text>
             </View>
-            <Text numberOfLines={lines} style={styles.detail}>
+            <Text numberOfLines={lines} style={styles.detail} {...english}>
               {place(item)}
             </Text>
           </View>

@@ -23,7 +23,7 @@ export function TopBar({ title, onBack, children }: Props) {
   const top = useTopInset(4);
   const t = useT();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="top-bar">
+    <View role="banner" style={[styles.bar, { paddingTop: top }]} testID="top-bar">
       {onBack ? (
         <Pressable
           accessibilityRole="button"

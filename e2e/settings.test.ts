@@ -31,7 +31,7 @@ describe('Settings in the browser', () => {
   it('takes a contact entered by hand into slot 1, which Home then dials', async () => {
     const { page, context, opened } = await openApp(browser);
     await page.getByRole('button', { name: 'Settings' }).tap();
-    await page.getByRole('button', { name: 'Choose emergency contact 1' }).tap();
+    await page.getByRole('button', { name: 'Choose emergency contact 1: Tap to select a contact' }).tap();
     await page.getByRole('button', { name: 'Enter a contact by hand' }).tap();
 
     await page.getByLabel('Name', { exact: true }).fill('Asha');
@@ -70,7 +70,7 @@ describe('Settings in the browser', () => {
     await page.goBack();
     await page.goBack();
     await page.getByRole('button', { name: 'Settings' }).tap();
-    await page.getByRole('button', { name: 'Choose emergency contact 2' }).tap();
+    await page.getByRole('button', { name: 'Choose emergency contact 2: Tap to select a contact' }).tap();
     await page.getByLabel('Filter contacts').fill('ICALL');
     assert.equal(await page.getByLabel('Filter contacts').inputValue(), 'icall');
     await page.getByRole('button', { name: helpline, exact: true }).tap();
@@ -100,7 +100,7 @@ describe('Settings in the browser', () => {
     await page.getByRole('button', { name: 'Settings' }).tap();
     await page.getByRole('button', { name: 'Remove Mum from emergency contacts' }).tap();
 
-    await page.getByRole('button', { name: 'Choose emergency contact 1' }).waitFor();
+    await page.getByRole('button', { name: 'Choose emergency contact 1: Tap to select a contact' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Remove Mum from emergency contacts' }).count(), 0);
     assert.deepEqual((await storedSlots(page))[0], { name: '', number: '', photo: '', order: 0 });
 

@@ -86,7 +86,7 @@ describe('the number chooser', () => {
     expect(await storedSlot(2)).toEqual({ name: 'Big Sister', number, photo: 'file:///sis.jpg', order: 2 });
     expect(stack()).toEqual(['Home', 'Settings']);
     expect(screen.getByRole('button', { name: 'Change emergency contact 3: Big Sister' })).toBeTruthy();
-    expect(screen.getByText(number)).toBeTruthy();
+    expect(screen.getByText(number, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('says so and stays when the save fails', async () => {
@@ -112,7 +112,7 @@ describe('the shown name is the stored name', () => {
 
   it.each([
     // given, family, shown and stored, its disc here and on Settings
-    ['Mum', '', 'Mum', '#2ecc71'],
+    ['Mum', '', 'Mum', '#1e854a'],
     ['', 'Office', 'Office', '#8e44ad'],
     ['', '', '', null],
   ])(
@@ -132,7 +132,9 @@ describe('the shown name is the stored name', () => {
 
       expect((await storedSlot(2)).name).toBe(name);
       const row = screen.getByRole('button', {
-        name: name ? `Change emergency contact 3: ${name}` : 'Choose emergency contact 3',
+        name: name
+          ? `Change emergency contact 3: ${name}`
+          : 'Choose emergency contact 3: Tap to select a contact',
       });
       if (disc) expect(discOf(within(row))).toBe(disc);
       else expect(within(row).getByTestId('contact-avatar-placeholder')).toBeTruthy();

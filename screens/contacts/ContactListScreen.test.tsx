@@ -52,7 +52,9 @@ const storedSlots = async () => JSON.parse((await AsyncStorage.getItem(EMERGENCY
 async function openPicker() {
   const app = await renderApp();
   await app.user.press(screen.getByRole('button', { name: 'Settings' }));
-  await app.user.press(screen.getByRole('button', { name: 'Choose emergency contact 2' }));
+  await app.user.press(
+    screen.getByRole('button', { name: 'Choose emergency contact 2: Tap to select a contact' }),
+  );
   await act(listBatch);
   return app;
 }
@@ -135,7 +137,11 @@ describe('filtering', () => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('button', { name: 'Settings' }));
 
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Choose emergency contact 2' })));
+    act(() =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose emergency contact 2: Tap to select a contact' }),
+      ),
+    );
     act(() => fireEvent.changeText(screen.getByLabelText('Filter contacts'), 'OFF'));
     expect(rowNames()).toEqual([]);
     await act(listBatch);
@@ -233,7 +239,9 @@ describe('answers after the picker has closed', () => {
     await user.press(screen.getByRole('button', { name: 'Settings' }));
 
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Choose emergency contact 2' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose emergency contact 2: Tap to select a contact' }),
+      );
       navigation.goBack();
     });
     await act(settle);
@@ -251,7 +259,9 @@ describe('answers after the picker has closed', () => {
     await act(settle);
 
     expect(stack()).toEqual(['Home', 'Settings']);
-    expect(screen.getByRole('button', { name: 'Choose emergency contact 2' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Choose emergency contact 2: Tap to select a contact' }),
+    ).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import { isTollFree, openingStatus, statusLabel, weekHours } from '../../data/op
 import { isEmpty } from '../../util/TextUtils';
 import { useMinuteClock } from '../../util/useMinuteClock';
 import { Button } from '../../components/Button';
+import { useDataLanguage } from '../../components/inLanguage';
 import { writeFavourite } from '../../components/favouriteWrite';
 import { useLive } from '../../util/useLive';
 import { languageName, useT } from '../../i18n';
@@ -68,6 +69,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
   const [isFavourite, setIsFavourite] = useState(item.isFavourite);
   const firstNumber = item.phone_numbers[0];
   const live = useLive();
+  const english = useDataLanguage();
   const leaving = useRef(false);
   // A second tap while a write is under way would write what the first one already asked for.
   const writing = useRef(false);
@@ -111,100 +113,112 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           <FontAwesome name="phone-square" size={30} color="#fff" />
         </Pressable>
       </TopBar>
-      <View style={styles.subBar}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
-            name: item.name,
-          })}
-          onPress={() => toggleFavourite(item.id)}
-          style={styles.barButton}
-        >
-          <HeartIcon full={isFavourite} size={24} onGreen />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.details}>
-          <DetailRow icon="phone">
-            {item.phone_numbers.map((number, i) => (
-              <View key={i} style={styles.numberLine}>
-                <Link
-                  label={t('details.callNumber', { number })}
-                  text={number}
-                  onPress={() => void launcher.dial(number)}
-                />
-                {isTollFree(number) ? <Text style={styles.tollFree}>{t('details.tollFree')}</Text> : null}
-              </View>
-            ))}
-          </DetailRow>
-          <DetailRow icon="clock-o">
-            <Text style={styles.text}>{item.timing.description}</Text>
-            <Text style={[styles.text, styles.status]}>
-              {statusLabel(openingStatus(item.timing.slots, now), t)}
-            </Text>
-            <WeekHours slots={item.timing.slots} now={now} />
-          </DetailRow>
-          <DetailRow icon="map-marker">
-            <Text style={styles.text}>{address.street}</Text>
-            <Text style={styles.text}>{address.city}</Text>
-            <Text style={styles.text}>{`${address.state} ${address.pin_code}`}</Text>
-            <Link
-              label={t('details.showOnMap')}
-              text={t('details.showOnMap')}
-              onPress={() => void launcher.openWebPage(address.map_url)}
-            />
-          </DetailRow>
-          <DetailRow icon="handshake-o">
-            <Text style={styles.text}>{item.mode_of_contact.join(', ')}</Text>
-          </DetailRow>
-          {item.languages ? (
-            <DetailRow icon="language">
-              <Text style={styles.text}>
-                {t('language.lineLanguages', {
-                  languages: item.languages.map((code) => languageName(code, t)).join(', '),
-                })}
+      <View role="main" style={styles.main}>
+        <View style={styles.subBar}>
+          <Text style={styles.name} {...english}>
+            {item.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
+              name: item.name,
+            })}
+            onPress={() => toggleFavourite(item.id)}
+            style={styles.barButton}
+          >
+            <HeartIcon full={isFavourite} size={24} onGreen />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <View style={styles.details}>
+            <DetailRow icon="phone">
+              {item.phone_numbers.map((number, i) => (
+                <View key={i} style={styles.numberLine}>
+                  <Link
+                    label={t('details.callNumber', { number })}
+                    text={number}
+                    onPress={() => void launcher.dial(number)}
+                  />
+                  {isTollFree(number) ? <Text style={styles.tollFree}>{t('details.tollFree')}</Text> : null}
+                </View>
+              ))}
+            </DetailRow>
+            <DetailRow icon="clock-o">
+              <Text style={styles.text} {...english}>
+                {item.timing.description}
+              </Text>
+              <Text style={[styles.text, styles.status]}>
+                {statusLabel(openingStatus(item.timing.slots, now), t)}
+              </Text>
+              <WeekHours slots={item.timing.slots} now={now} />
+            </DetailRow>
+            <DetailRow icon="map-marker">
+              <Text style={styles.text} {...english}>
+                {address.street}
+              </Text>
+              <Text style={styles.text} {...english}>
+                {address.city}
+              </Text>
+              <Text style={styles.text} {...english}>{`${address.state} ${address.pin_code}`}</Text>
+              <Link
+                label={t('details.showOnMap')}
+                text={t('details.showOnMap')}
+                onPress={() => void launcher.openWebPage(address.map_url)}
+              />
+            </DetailRow>
+            <DetailRow icon="handshake-o">
+              <Text style={styles.text} {...english}>
+                {item.mode_of_contact.join(', ')}
               </Text>
             </DetailRow>
-          ) : null}
-          <DetailRow icon="envelope">
-            {item.emails.map((email, i) => (
-              <Link
-                key={i}
-                label={t('details.writeTo', { address: email })}
-                text={email}
-                onPress={() => void launcher.composeEmail({ to: [email] })}
-              />
-            ))}
-          </DetailRow>
-          <DetailRow icon="globe">
-            {item.websites.map((site, i) => (
-              <Link
-                key={i}
-                label={t('details.openSite', { address: site })}
-                text={site}
-                onPress={() => void launcher.openWebPage(site)}
-              />
-            ))}
-          </DetailRow>
-        </View>
-        <View style={styles.actions}>
-          <Button
-            label={t('details.callNow')}
-            icon="phone"
-            onPress={callHelplineNumber}
-            main
-            disabled={noNumber}
-          />
-          <Button label={t('details.share')} icon="share-alt" onPress={shareDetailsWithFriend} />
-          <Button
-            label={t('details.addToContacts')}
-            icon="user-plus"
-            onPress={() => askToAddToContacts(item)}
-          />
-          <Button label={t('details.giveFeedback')} icon="commenting" onPress={giveHelplineFeedback} />
-        </View>
-      </ScrollView>
+            {item.languages ? (
+              <DetailRow icon="language">
+                <Text style={styles.text}>
+                  {t('language.lineLanguages', {
+                    languages: item.languages.map((code) => languageName(code, t)).join(', '),
+                  })}
+                </Text>
+              </DetailRow>
+            ) : null}
+            <DetailRow icon="envelope">
+              {item.emails.map((email, i) => (
+                <Link
+                  key={i}
+                  label={t('details.writeTo', { address: email })}
+                  text={email}
+                  onPress={() => void launcher.composeEmail({ to: [email] })}
+                />
+              ))}
+            </DetailRow>
+            <DetailRow icon="globe">
+              {item.websites.map((site, i) => (
+                <Link
+                  key={i}
+                  label={t('details.openSite', { address: site })}
+                  text={site}
+                  onPress={() => void launcher.openWebPage(site)}
+                />
+              ))}
+            </DetailRow>
+          </View>
+          <View style={styles.actions}>
+            <Button
+              label={t('details.callNow')}
+              icon="phone"
+              onPress={callHelplineNumber}
+              main
+              disabled={noNumber}
+            />
+            <Button label={t('details.share')} icon="share-alt" onPress={shareDetailsWithFriend} />
+            <Button
+              label={t('details.addToContacts')}
+              icon="user-plus"
+              onPress={() => askToAddToContacts(item)}
+            />
+            <Button label={t('details.giveFeedback')} icon="commenting" onPress={giveHelplineFeedback} />
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -212,6 +226,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
 // Every touchable is at least 44 by 44 points, in the browser too, where hit slop does not reach.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
+  main: { flex: 1 },
   barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   subBar: {
     backgroundColor: colours.lightGreen,

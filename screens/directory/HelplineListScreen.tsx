@@ -87,34 +87,37 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
           </View>
         </View>
       </TopBar>
-      <OfflineNotice />
-      <SectionList
-        sections={list.sections}
-        keyExtractor={keyOf}
-        extraData={list.isMarked}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-        renderSectionHeader={({ section }) => {
-          const title = titleOf(section);
-          return title === null ? null : <SectionHeader title={title} />;
-        }}
-        renderItem={({ item }) => (
-          <HelplineListItem
-            item={item}
-            isFavourite={list.isMarked(item)}
-            oneLine={oneLine}
-            onFavouriteChange={list.changeFavourite}
-            onAddToContacts={list.addToContacts}
-            onOpen={list.showHelplineDetails}
-          />
-        )}
-      />
+      <View role="main" style={styles.main}>
+        <OfflineNotice />
+        <SectionList
+          sections={list.sections}
+          keyExtractor={keyOf}
+          extraData={list.isMarked}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+          renderSectionHeader={({ section }) => {
+            const title = titleOf(section);
+            return title === null ? null : <SectionHeader title={title} />;
+          }}
+          renderItem={({ item }) => (
+            <HelplineListItem
+              item={item}
+              isFavourite={list.isMarked(item)}
+              oneLine={oneLine}
+              onFavouriteChange={list.changeFavourite}
+              onAddToContacts={list.addToContacts}
+              onOpen={list.showHelplineDetails}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
+  main: { flex: 1 },
   barControls: {
     flex: 1,
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
+import { useDataLanguage } from '../../components/inLanguage';
 import { textSize } from '../../components/textSize';
 import { stateText } from '../../data/helplineList';
 import { useT } from '../../i18n';
@@ -10,6 +11,7 @@ import { useT } from '../../i18n';
 export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSelector'>) {
   const { states, stateSetFunction } = route.params;
   const t = useT();
+  const english = useDataLanguage();
   const chosen = useRef(false);
 
   // One choice per visit: a second quick tap must not hand back again or close the list too.
@@ -27,10 +29,13 @@ export function StateSelectorScreen({ navigation, route }: ScreenProps<'StateSel
         keyExtractor={(name, index) => `${index}:${name}`}
         renderItem={({ item: name }) => {
           const shown = stateText(name, t);
+          // A state's own name comes from the data, in English.
+          const language = shown === name ? english : {};
           return (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={shown}
+              {...language}
               onPress={() => stateSelected(name)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

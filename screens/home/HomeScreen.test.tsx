@@ -21,7 +21,6 @@ jest.mock('../../i18n/hi.json', () => ({
   'home.directory': 'हेल्पलाइन निर्देशिका',
   'row.call': '{name} को कॉल करें',
   'talkNow.title': 'अभी किसी से बात करें',
-  'talkNow.label': 'अभी किसी से बात करें: {name} को कॉल करें, {numberLine}',
   'talkNow.freeAllDay': 'निःशुल्क, 24 घंटे',
   'offline.notice': 'आप ऑफ़लाइन हैं।',
 }));
@@ -90,7 +89,7 @@ describe('emergency contact buttons', () => {
     const { user } = await setup();
 
     const mum = screen.getByRole('button', { name: 'Call Mum' });
-    expect(within(mum).getByText('M')).toBeTruthy();
+    expect(within(mum).getByText('M', { includeHiddenElements: true })).toBeTruthy();
     await user.press(mum);
     expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+919845012345');
 
@@ -109,7 +108,7 @@ describe('emergency contact buttons', () => {
     await act(settle);
 
     expect(screen.getByRole('button', { name: 'Call Big Sister' })).toBeTruthy();
-    expect(screen.getByText('BS')).toBeTruthy();
+    expect(screen.getByText('BS', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the buttons as shown when a read fails, and reads again on the next focus', async () => {
@@ -176,7 +175,8 @@ describe('what Home shows', () => {
 });
 
 describe('"Talk to someone now"', () => {
-  const TELE_MANAS = 'Talk to someone now: call Tele MANAS (National Tele Mental Health Programme), ';
+  // Named by what it shows, in that order.
+  const TELE_MANAS = 'Talk to someone now, Tele MANAS (National Tele Mental Health Programme), ';
   // 10:00 to 18:00 every day, India time.
   const dayTime = { start: '10:00:00', end: '18:00:00' };
   const office = {
@@ -239,10 +239,7 @@ describe('"Talk to someone now"', () => {
 
     act(() => jest.advanceTimersByTime(MINUTE));
     // Open now, but neither toll-free nor round the clock: the label says neither.
-    expect(talkNowButton()).toHaveProp(
-      'accessibilityLabel',
-      'Talk to someone now: call Day Line, +912212345678',
-    );
+    expect(talkNowButton()).toHaveProp('accessibilityLabel', 'Talk to someone now, Day Line, +912212345678');
 
     // 18:00:30, just past the end of its hours: gone as the next minute begins.
     jest.setSystemTime(new Date('2025-01-06T12:30:30Z'));
@@ -389,7 +386,7 @@ describe('in another language', () => {
     expect(screen.getByRole('button', { name: 'हेल्पलाइन निर्देशिका' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Mum को कॉल करें' })).toBeOnTheScreen();
     const talkNow = screen.getByRole('button', {
-      name: 'अभी किसी से बात करें: Tele MANAS (National Tele Mental Health Programme) को कॉल करें, 18008914416, निःशुल्क, 24 घंटे',
+      name: 'अभी किसी से बात करें, Tele MANAS (National Tele Mental Health Programme), 18008914416, निःशुल्क, 24 घंटे',
     });
     expect(within(talkNow).getByText('18008914416, निःशुल्क, 24 घंटे')).toBeOnTheScreen();
     expect(screen.getByText('आप ऑफ़लाइन हैं।')).toBeOnTheScreen();

@@ -107,7 +107,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: topInset }]}>
+    <View role="main" style={[styles.screen, { paddingTop: topInset }]}>
       <OfflineNotice />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.settingsRow}>

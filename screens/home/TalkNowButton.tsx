@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../../components/colours';
+import { useDataLanguage } from '../../components/inLanguage';
 import { useT } from '../../i18n';
 import { PhoneIcon } from './HomeIcons';
 import { textSize } from '../../components/textSize';
@@ -16,18 +17,22 @@ type Props = {
 /** Home's one-tap call to the national counselling line, labelled with its name and number. */
 export function TalkNowButton({ name, number, details, onPress }: Props) {
   const t = useT();
+  const english = useDataLanguage();
   const numberLine = details === '' ? number : t('talkNow.numberWithDetails', { number, details });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('talkNow.label', { name, numberLine })}
+      // Named by what it shows, in that order, so that a voice command can say it.
+      accessibilityLabel={[t('talkNow.title'), name, numberLine].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <PhoneIcon size={24} color={colours.green} />
       <View style={styles.texts}>
         <Text style={styles.title}>{t('talkNow.title')}</Text>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} {...english}>
+          {name}
+        </Text>
         <Text style={styles.number}>{numberLine}</Text>
       </View>
     </Pressable>

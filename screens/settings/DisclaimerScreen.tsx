@@ -21,7 +21,8 @@ export function DisclaimerScreen() {
   const t = useT();
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard, so that the text can be scrolled without a pointer. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('route.disclaimer')}
         </Text>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share } from 'react-native';
 
 import { chooseLanguage } from '../../i18n';
@@ -17,7 +17,7 @@ import { makeRecord } from '../../testing/records';
 
 // A few Hindi messages stand in for the catalogue; what it lacks is said in English.
 jest.mock('../../i18n/hi.json', () => ({
-  'slot.choose': 'आपातकालीन संपर्क {number} चुनें',
+  'slot.choose': 'आपातकालीन संपर्क {number} चुनें: {prompt}',
   'slot.change': 'आपातकालीन संपर्क {number} बदलें: {name}',
   'settings.dataVersion': 'मौजूदा डेटा संस्करण: {version}',
   'settings.factoryReset': 'डेटा फ़ैक्टरी रीसेट करें',
@@ -76,7 +76,9 @@ describe('what Settings shows', () => {
     await openSettings();
 
     for (const n of [1, 2, 3, 4]) {
-      expect(screen.getByRole('button', { name: `Choose emergency contact ${n}` })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: `Choose emergency contact ${n}: Tap to select a contact` }),
+      ).toBeTruthy();
     }
     expect(screen.getAllByText('Tap to select a contact')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
@@ -89,11 +91,14 @@ describe('what Settings shows', () => {
     await openSettings();
 
     expect(screen.getByRole('button', { name: 'Change emergency contact 1: Mum' })).toBeTruthy();
-    expect(screen.getByText('+91 98450 12345')).toBeTruthy();
+    const first = screen.getByRole('button', { name: 'Change emergency contact 1: Mum' });
+    expect(within(first).getByText('+91 98450 12345', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' })).toBeTruthy();
     // A number without a name is not a set slot: the prompt, the number, and nothing to remove.
-    expect(screen.getByRole('button', { name: 'Choose emergency contact 2' })).toBeTruthy();
-    expect(screen.getByText('112')).toBeTruthy();
+    const second = screen.getByRole('button', {
+      name: 'Choose emergency contact 2: Tap to select a contact',
+    });
+    expect(within(second).getByText('112', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(1);
     expect(screen.getByText('Current data version: 1.01')).toBeTruthy();
   });
@@ -107,7 +112,7 @@ describe('what Settings shows', () => {
 
 describe('where Settings leads', () => {
   it.each([
-    ['Choose emergency contact 1', 'ContactList', { contactPriority: 0 }],
+    ['Choose emergency contact 1: Tap to select a contact', 'ContactList', { contactPriority: 0 }],
     ['Change emergency contact 4: Dad', 'ContactList', { contactPriority: 3 }],
     ['About Us', 'About', undefined],
     ['Disclaimer', 'Disclaimer', undefined],
@@ -130,7 +135,9 @@ describe('removing a slot', () => {
     await user.press(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' }));
     await act(settle);
 
-    expect(screen.getByRole('button', { name: 'Choose emergency contact 1' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Choose emergency contact 1: Tap to select a contact' }),
+    ).toBeTruthy();
     expect(screen.queryByText('100')).toBeNull();
     expect(screen.getByRole('button', { name: 'Change emergency contact 2: Dad' })).toBeTruthy();
     expect((await storedSlots())[0]).toEqual({ name: '', number: '', photo: '', order: 0 });
@@ -224,7 +231,9 @@ describe('factory reset', () => {
       });
       // Behind the alert the screen already shows the empty slots and the built-in version.
       expect(screen.getByText('Current data version: 1.00')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Choose emergency contact 1' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Choose emergency contact 1: Tap to select a contact' }),
+      ).toBeTruthy();
       expect(stack()).toEqual(['Home', 'Settings']);
 
       await alerts.press('OK');
@@ -304,7 +313,7 @@ describe('a change of language', () => {
     await act(async () => void (await chooseLanguage('hi')));
 
     expect(screen.getByRole('button', { name: 'आपातकालीन संपर्क 1 बदलें: Mum' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'आपातकालीन संपर्क 2 चुनें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'आपातकालीन संपर्क 2 चुनें: Tap to select a contact' })).toBeTruthy();
     expect(screen.getByText('मौजूदा डेटा संस्करण: 1.00')).toBeTruthy();
     // A message the catalogue lacks stays in English.
     expect(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' })).toBeTruthy();
