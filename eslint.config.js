@@ -7,6 +7,8 @@ const NATIVE_LIBRARIES = [
   { name: '@react-native-community/netinfo', message: 'Use platform/connectivity.' },
   { name: 'expo-location', message: 'Use platform/position.' },
   { name: 'expo-contacts', message: 'Use platform/addressBook.' },
+  { name: 'expo-sms', message: 'Use platform/sms.' },
+  { name: 'expo-localization', message: 'Use platform/locale.' },
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DeviceContact } from '../platform/addressBook/types';
 import { contactName, contactPhoto } from '../contacts/contactNames';
 import { useT } from '../i18n';
+import { CardButton } from './CardButton';
 import { ContactAvatar } from './ContactAvatar';
 import { textSize } from './textSize';
 
@@ -22,17 +23,18 @@ export const ContactListItem = memo(function ContactListItem({
   const name = contactName(item);
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name === '' ? t('contacts.withoutName') : name}
+    <CardButton
+      label={name === '' ? t('contacts.withoutName') : name}
       onPress={() => selectContact(item)}
-      style={({ pressed }) => [styles.row, { backgroundColor }, pressed && styles.pressed]}
+      style={{ backgroundColor }}
+      contentStyle={styles.row}
+      pressedStyle={styles.pressed}
     >
       <ContactAvatar name={name} imageUrl={contactPhoto(item)} size={50} />
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
-    </Pressable>
+    </CardButton>
   );
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { isEmpty } from '../util/TextUtils';
 import { colours } from './colours';
+import { CardButton } from './CardButton';
 import { ContactAvatar } from './ContactAvatar';
 import { textSize } from './textSize';
 
@@ -38,27 +39,25 @@ export function EmergencyContactRow({
   // button within a button is hidden from screen readers on the web.
   return (
     <View style={[styles.row, { backgroundColor }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
+      <CardButton
+        label={
           isSet
             ? t('slot.change', { number: slotNumber, name })
             : t('slot.choose', { number: slotNumber, prompt: t('slot.prompt') })
         }
         onPress={onContactPressed}
-        style={({ pressed }) => [styles.touchArea, pressed && styles.pressed]}
+        style={styles.card}
+        contentStyle={styles.touchArea}
+        pressedStyle={styles.cardPressed}
       >
         <ContactAvatar name={name} imageUrl={imageUrl} size={50} />
         <View style={styles.texts}>
           <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
             {isSet ? name : t('slot.prompt')}
           </Text>
-          {/* The row's name says whom it calls; the number is there to be seen. */}
-          <Text aria-hidden style={styles.number}>
-            {phoneNumber}
-          </Text>
+          <Text style={styles.number}>{phoneNumber}</Text>
         </View>
-      </Pressable>
+      </CardButton>
       {isSet ? (
         <Pressable
           accessibilityRole="button"
@@ -75,11 +74,13 @@ export function EmergencyContactRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  card: { flex: 1 },
+  touchArea: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   texts: { flex: 1 },
   name: { color: '#000', fontSize: textSize(16) },
   prompt: { color: colours.grey, fontSize: textSize(16) },
   number: { color: '#333', fontSize: textSize(14), marginTop: 2 },
   delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  cardPressed: { backgroundColor: '#d0d3d4' },
 });

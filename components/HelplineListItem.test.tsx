@@ -33,9 +33,10 @@ it('disables the call button of a line without a number, and nothing else', asyn
 });
 
 it.each([
-  ['one line each, as the list asks at the standard size', true, 1],
-  ['wrapping, as the list asks at large sizes, so nothing is cut', false, undefined],
-])('keeps the name, hours and place to %s', (_, oneLine, lines) => {
+  // name, hours, place
+  ['two lines for the name and one each for hours and place at the standard size', true, [2, 1, 1]],
+  ['wrapping at large sizes, so nothing is cut', false, [undefined, undefined, undefined]],
+])('keeps %s', (_, oneLine, lines) => {
   const [item] = prepHelplineData([makeRecord({ name: 'A Line With A Rather Long Name' })], null);
   render(
     <HelplineListItem
@@ -47,8 +48,9 @@ it.each([
       onOpen={() => undefined}
     />,
   );
-  for (const text of ['A Line With A Rather Long Name', '24 hours, all days', 'Mumbai, Maharashtra']) {
-    expect(screen.getByText(text, { includeHiddenElements: true }).props.numberOfLines).toBe(lines);
-  }
+  const texts = ['A Line With A Rather Long Name', '24 hours, all days', 'Mumbai, Maharashtra'];
+  expect(
+    texts.map((text) => screen.getByText(text, { includeHiddenElements: true }).props.numberOfLines),
+  ).toEqual(lines);
   expect(screen.getByText('Open 24 hours').props.numberOfLines).toBeUndefined();
 });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PreparedHelpline } from '../data/types';
 import { type Translate, useT } from '../i18n';
 import { launcher } from '../platform/launcher';
-import { isOpen, openingStatus, statusLabel } from '../data/openingHours';
+import { isConfirmedLongAgo, isOpen, lineStatus, statusLabel } from '../data/openingHours';
+import { AudienceTag } from './AudienceTag';
 import { isEmpty } from '../util/TextUtils';
 import { useMinuteClock } from '../util/useMinuteClock';
 import { colours } from './colours';
@@ -39,8 +40,27 @@ function place(item: PreparedHelpline) {
 
 // Everything the row shows of its record. Each reload reads fresh records from storage,
 // so a row compares what it shows rather than the record it was handed.
-const shownOf = ({ id, name, timing, address, phone_numbers }: PreparedHelpline) =>
-  JSON.stringify([id, name, timing, address.city, address.state, phone_numbers[0]]);
+const shownOf = ({
+  id,
+  name,
+  timing,
+  address,
+  phone_numbers,
+  national,
+  audience,
+  checked,
+}: PreparedHelpline) =>
+  JSON.stringify([
+    id,
+    name,
+    timing,
+    address.city,
+    address.state,
+    phone_numbers[0],
+    national,
+    audience,
+    checked,
+  ]);
 
 function sameRow(before: Props, after: Props) {
   return (
@@ -66,7 +86,8 @@ export const HelplineListItem = memo(function HelplineListItem({
   const t = useT();
   const firstNumber = item.phone_numbers[0];
   const now = useMinuteClock();
-  const status = openingStatus(item.timing.slots, now);
+  const status = lineStatus(item, now);
+  const oldCheck = isConfirmedLongAgo(item.checked, now);
   const lines = oneLine ? 1 : undefined;
   const english = useDataLanguage();
   const callPhoneNumber = () => {
@@ -87,7 +108,7 @@ export const HelplineListItem = memo(function HelplineListItem({
       />
       <View style={styles.passThrough}>
         <View style={[styles.firstLine, styles.passThrough]}>
-          <Text style={[styles.name, styles.untouchable]} numberOfLines={lines} aria-hidden>
+          <Text style={[styles.name, styles.untouchable]} numberOfLines={oneLine ? 2 : undefined} aria-hidden>
             {item.name}
           </Text>
           <Pressable
@@ -116,9 +137,23 @@ export const HelplineListItem = memo(function HelplineListItem({
                 {statusLabel(status, t)}
               </Text>
             </View>
-            <Text numberOfLines={lines} style={styles.detail} {...english}>
-              {place(item)}
-            </Text>
+            {oldCheck ? (
+              <Text style={[styles.detail, styles.quiet]}>
+                {item.checked === undefined
+                  ? t('row.neverConfirmed')
+                  : t('row.lastConfirmed', { year: item.checked.slice(0, 4) })}
+              </Text>
+            ) : null}
+            {item.national ? (
+              <Text numberOfLines={lines} style={styles.detail}>
+                {t('row.servesAllIndia')}
+              </Text>
+            ) : (
+              <Text numberOfLines={lines} style={styles.detail} {...english}>
+                {place(item)}
+              </Text>
+            )}
+            <AudienceTag audience={item.audience} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -181,5 +216,6 @@ const styles = StyleSheet.create({
   hours: { flexShrink: 1 },
   detail: { fontSize: textSize(14), color: colours.text },
   status: { fontWeight: 'bold', color: colours.mutedText },
+  quiet: { color: colours.mutedText },
   open: { color: colours.green },
 });

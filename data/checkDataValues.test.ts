@@ -28,19 +28,45 @@ describe('built-in file order', () => {
   // Consecutive runs of one key: ['a', 'a', 'b', 'a'] gives ['a', 'b', 'a'].
   const runs = (keys: string[]) => keys.filter((key, i) => i === 0 || key !== keys[i - 1]);
 
-  it('keeps the regions together, west, south, east, north, central', () => {
-    expect(runs(records.map((r) => r.part_of_country))).toEqual([
-      'west',
-      'south',
-      'east',
-      'north',
-      'central',
+  const national = records.filter((r) => r.national === true);
+  // National lines are listed apart from the regions, so only the others are kept by region.
+  const others = records.filter((r) => r.national !== true);
+
+  it('holds the national lines first', () => {
+    expect(records.slice(0, national.length)).toEqual(national);
+  });
+
+  it('lists Tele MANAS, the other counselling lines, the lines for one group, then 112', () => {
+    const group = (r: HelplineRecord) =>
+      r.name.startsWith('Tele MANAS')
+        ? 'Tele MANAS'
+        : r.audience === undefined || r.audience === 'everyone'
+          ? 'counselling'
+          : r.audience === 'emergency'
+            ? 'emergency'
+            : 'one group';
+    expect(runs(national.map(group))).toEqual(['Tele MANAS', 'counselling', 'one group', 'emergency']);
+    expect(national.map((r) => r.name)).toEqual([
+      'Tele MANAS (National Tele Mental Health Programme)',
+      'iCall Psychosocial Helpline',
+      '1Life Suicide Prevention Helpline',
+      'Fortis Stress Helpline (Fortis 24x7 Mental Health Helpline)',
+      'Child Helpline 1098',
+      'Women Helpline 181',
+      'National Commission for Women (NCW) 24x7 Women Helpline',
+      'Elderline 14567 (National Helpline for Senior Citizens)',
+      'National Toll-free Helpline for Drug De-addiction 14446',
+      'Emergency Response Support System 112',
     ]);
   });
 
-  it('keeps the records of one state together within a region', () => {
+  it('keeps the regions of the other lines together, west, south, east, north, central', () => {
+    expect(runs(others.map((r) => r.part_of_country))).toEqual(['west', 'south', 'east', 'north', 'central']);
+  });
+
+  it('keeps the other lines of one state together within a region', () => {
     for (const region of ['west', 'south', 'east', 'north', 'central']) {
-      const states = runs(records.filter((r) => r.part_of_country === region).map((r) => r.address.state));
+      const states = runs(others.filter((r) => r.part_of_country === region).map((r) => r.address.state));
       expect({ region, states }).toEqual({ region, states: [...new Set(states)] });
     }
   });
@@ -185,6 +211,8 @@ describe('findDataProblems on broken copies', () => {
     ['"email" as a mode without an address', 'mode_of_contact', (r) => (r.emails = [])],
     ['an unknown audience', 'audience', (r) => Object.assign(r, { audience: 'students' })],
     ['a whole date as the check month', 'checked', (r) => (r.checked = '2026-06-02')],
+    ['a circa year as the check date', 'checked', (r) => (r.checked = 'c. 2021')],
+    ['a check date later than today', 'checked', (r) => (r.checked = '2999')],
     ['a language list that is a text', 'languages', (r) => Object.assign(r, { languages: 'hi' })],
     ['an empty language list', 'languages', (r) => (r.languages = [])],
     ['an upper-case language code', 'languages[1]', (r) => (r.languages = ['hi', 'EN'])],
@@ -236,6 +264,30 @@ describe('findDataProblems on broken copies', () => {
     expect(findDataProblems([record])).toEqual([]);
   });
 
+  // 18:30 UTC is midnight in India, where the month turns.
+  it.each([
+    ['a year before this one', '2019', '2026-12-24T12:00:00Z', true],
+    ['this year', '2026', '2026-12-24T12:00:00Z', true],
+    ['next year', '2027', '2026-12-24T12:00:00Z', false],
+    ['this month', '2026-12', '2026-12-24T12:00:00Z', true],
+    ['next month', '2027-01', '2026-12-24T12:00:00Z', false],
+    ['next year, a second before midnight in India', '2027', '2026-12-31T18:29:59Z', false],
+    ['next year, from midnight in India', '2027', '2026-12-31T18:30:00Z', true],
+    [
+      'next month, from midnight in India while UTC is still in December',
+      '2027-01',
+      '2026-12-31T18:30:00Z',
+      true,
+    ],
+  ])('a check date of %s (%s on %s) passes: %s', (_label, checked, now, accepted) => {
+    const record = copy(base);
+    record.checked = checked;
+    const problems = findDataProblems([record], new Date(now));
+    expect(problems).toEqual(
+      accepted ? [] : [expect.stringContaining(`checked "${checked}" is later than today`)],
+    );
+  });
+
   it('accepts hours in words when no day is confirmed', () => {
     const record = copy(base);
     record.timing.description = '10 am to 10 pm';
@@ -260,11 +312,11 @@ describe('findDataProblems on broken copies', () => {
     const first = copy(base);
     const last = copy(third);
     first.address.lat = 0;
-    last.mode_of_contact = ['letter'];
+    last.part_of_country = 'north-east';
     const problems = findDataProblems([first, copy(other), last]);
     expect(problems).toEqual([
       expect.stringMatching(/^record 0 .*address\.lat/),
-      expect.stringMatching(/^record 2 .*mode_of_contact/),
+      expect.stringMatching(/^record 2 .*part_of_country/),
     ]);
   });
 

@@ -124,7 +124,18 @@ function checkLanguages(languages: string[], report: Report) {
   checkUnique(languages, 'languages', report);
 }
 
-function checkRecord(record: HelplineRecord, report: Report) {
+// A source cannot be dated after the day the file is checked, so a later check date is a typing
+// slip. Months are compared in India, where a source's own date was written.
+const INDIA_OFFSET_MS = 330 * 60 * 1000;
+
+function checkCheckedDate(checked: string, now: Date, report: Report) {
+  const thisMonth = new Date(now.getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 7);
+  // "YYYY" against this year, "YYYY-MM" against this month: same-width texts compare as dates.
+  const latest = thisMonth.slice(0, checked.length);
+  if (checked > latest) report(`checked ${quoted(checked)} is later than today (${quoted(latest)})`);
+}
+
+function checkRecord(record: HelplineRecord, now: Date, report: Report) {
   if (!UUID_V4.test(record.id)) report(`id ${quoted(record.id)} is not a lower-case version-4 UUID`);
   if (record.name.trim() === '') report('name must not be empty');
   else if (hasInvisibleCharacter(record.name))
@@ -146,6 +157,7 @@ function checkRecord(record: HelplineRecord, report: Report) {
     if (!webAddress(site, ['http:', 'https:']))
       report(`websites[${i}] ${quoted(site)} is not an http(s) address`);
   });
+  if (record.checked !== undefined) checkCheckedDate(record.checked, now, report);
   if (record.languages !== undefined) checkLanguages(record.languages, report);
 }
 
@@ -153,14 +165,17 @@ function checkRecord(record: HelplineRecord, report: Report) {
  * Every form and value problem of a data set, one line each, such as
  * `record 4 (id "…"): phone_numbers[0] "+91 98…" is none of …`. Empty when the set may ship.
  * Value rules run only on records whose form is sound, so one broken member gives one line.
+ * `now` is the day of the check, which no check date may pass.
  */
-export function findDataProblems(value: unknown): string[] {
+export function findDataProblems(value: unknown, now: Date = new Date()): string[] {
   const problems = findFormProblems(value);
   if (!Array.isArray(value)) return problems;
   value.forEach((record: unknown, index) => {
     if (!isDataSet([record])) return;
     const sound = record as HelplineRecord;
-    checkRecord(sound, (problem) => problems.push(`record ${index} (id ${quoted(sound.id)}): ${problem}`));
+    checkRecord(sound, now, (problem) =>
+      problems.push(`record ${index} (id ${quoted(sound.id)}): ${problem}`),
+    );
   });
   return problems;
 }

@@ -1,7 +1,7 @@
 import type { PreparedHelpline } from './types';
 import type { Translate } from '../i18n';
 import type { PositionFix } from '../platform/position/types';
-import { isOpen, openingStatus } from './openingHours';
+import { indiaClock, isOpen, lineStatusAt } from './openingHours';
 import { isEmpty } from '../util/TextUtils';
 
 /**
@@ -115,7 +115,9 @@ function keepers(
   }
   if (isFavouriteFilterOn) keep.push((record) => record.isFavourite);
   if (isOpenFilterOn) {
-    keep.push((record) => isOpen(openingStatus(record.timing.slots, now)));
+    // India's time once for the whole pass; each line's hours were read once at its load.
+    const clock = indiaClock(now);
+    keep.push((record) => isOpen(lineStatusAt(record, clock)));
   }
   return keep;
 }
@@ -137,25 +139,51 @@ export function refreshList(
   return shown;
 }
 
+// Across India, lines for anyone to talk to come first, then those for particular people,
+// then the emergency number; each group in stored order.
+const audienceRank = ({ audience }: PreparedHelpline) =>
+  audience === undefined || audience === 'everyone' ? 0 : audience === 'emergency' ? 2 : 1;
+
 /**
- * The list's order: the national lines first, in stored order, since the distance to the office
- * of a line that serves every state means nothing; then the others, nearest first when a
- * position is known, else in stored order.
+ * The list's order: the national lines first, counselling lines before those for particular
+ * people and the emergency number, since the distance to the office of a line that serves
+ * every state means nothing; then the others, nearest first when a position is known, else
+ * in stored order.
  */
 export function arrangeList(records: PreparedHelpline[], position: PositionFix | null): PreparedHelpline[] {
   const { national, others } = splitNational(records);
+  const ranked = national
+    .map((record, index) => ({ record, index, rank: audienceRank(record) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map(({ record }) => record);
   if (position) sortByProximity(others, position);
-  return national.concat(others);
+  return ranked.concat(others);
 }
 
 /** One section of the shown list; `national` marks the one headed "Across India". */
-export type HelplineSection = { key: 'national' | 'others'; national: boolean; data: PreparedHelpline[] };
+export type HelplineSection = {
+  key: 'national' | 'others';
+  national: boolean;
+  data: PreparedHelpline[];
+  /** How many lines the section holds under the filters, shown or folded away. */
+  total: number;
+};
 
-/** The shown records split into the national lines and the others, each in the order it is handed; empty sections left out. */
-export function listSections(shown: readonly PreparedHelpline[]): HelplineSection[] {
+/** How many national lines show while the section is folded. */
+export const NATIONAL_AT_FIRST = 3;
+
+/**
+ * The shown records split into the national lines and the others, each in the order it is
+ * handed; empty sections left out. `foldNational` shows only the first national lines.
+ */
+export function listSections(shown: readonly PreparedHelpline[], foldNational = false): HelplineSection[] {
   const { national, others } = splitNational(shown);
   const sections: HelplineSection[] = [];
-  if (national.length > 0) sections.push({ key: 'national', national: true, data: national });
-  if (others.length > 0) sections.push({ key: 'others', national: false, data: others });
+  if (national.length > 0) {
+    const data = foldNational ? national.slice(0, NATIONAL_AT_FIRST) : national;
+    sections.push({ key: 'national', national: true, data, total: national.length });
+  }
+  if (others.length > 0)
+    sections.push({ key: 'others', national: false, data: others, total: others.length });
   return sections;
 }

@@ -1,5 +1,5 @@
 import type { Translate } from '../i18n';
-import type { TimingSlots } from './types';
+import type { HelplineRecord, TimingSlots } from './types';
 
 // Opening hours read on India Standard Time, whatever zone the phone is set to.
 //
@@ -77,8 +77,23 @@ function secondsOf(text: unknown): number | null {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+type Hours = { spans: (Span | null)[]; allNull: boolean };
+
+// A list read hands over new records, so each one's hours are read once per load, not per filter pass.
+const readHours = new WeakMap<object, Hours>();
+
+function hoursOf(slots: unknown): Hours {
+  if (!isObject(slots)) return spansOf(slots);
+  let hours = readHours.get(slots);
+  if (hours === undefined) {
+    hours = spansOf(slots);
+    readHours.set(slots, hours);
+  }
+  return hours;
+}
+
 /** The seven days' spans: null for a closed day and for a slot that cannot be read. */
-function spansOf(slots: unknown): { spans: (Span | null)[]; allNull: boolean } {
+function spansOf(slots: unknown): Hours {
   const spans: (Span | null)[] = [];
   let allNull = true;
   for (const key of DAY_KEYS) {
@@ -113,10 +128,14 @@ function isOpenAt(spans: (Span | null)[], { day, second }: IndiaClock): boolean 
 
 /** Whether the line is open at `now`, India time, and when it next opens if it is not. */
 export function openingStatus(slots: TimingSlots, now: Date | number): OpeningStatus {
-  const { spans, allNull } = spansOf(slots);
+  return statusAt(slots, indiaClock(now));
+}
+
+/** `openingStatus` at a clock read once for many lines. */
+export function statusAt(slots: TimingSlots, clock: IndiaClock | null): OpeningStatus {
+  const { spans, allNull } = hoursOf(slots);
   if (allNull) return { kind: 'notConfirmed' };
   if (spans.every(isWholeDay)) return { kind: 'open24Hours' };
-  const clock = indiaClock(now);
   if (clock === null || spans.every((span) => span === null)) return { kind: 'notConfirmed' };
   if (isOpenAt(spans, clock)) return { kind: 'openNow' };
   // Today later on, then the following days; a week ahead is today's own slot again.
@@ -130,13 +149,70 @@ export function openingStatus(slots: TimingSlots, now: Date | number): OpeningSt
   return { kind: 'notConfirmed' }; // not reached: some day has a readable slot
 }
 
+/** What a line's status says: its hours at a time, unless no recent source confirms them. */
+export type LineStatus = OpeningStatus | { kind: 'notRecentlyConfirmed' };
+
+// A line confirmed by no dated source since this year has hours that may have changed:
+// the app does not say it is open (or when it opens) on their word.
+const RECENT_FROM_YEAR = '2020';
+
+/**
+ * True when `checked` ("YYYY-MM", or "YYYY" for a source dated by its year alone) is from
+ * January 2020 on; false when it is older or absent.
+ */
+export function isRecentlyConfirmed(checked: string | undefined): boolean {
+  return checked !== undefined && checked >= RECENT_FROM_YEAR;
+}
+
+/** The line's status at `clock`; its hours count only while a recent source confirms them. */
+export function lineStatusAt(
+  record: Pick<HelplineRecord, 'timing' | 'checked'>,
+  clock: IndiaClock | null,
+): LineStatus {
+  const status = statusAt(record.timing.slots, clock);
+  if (status.kind === 'notConfirmed' || isRecentlyConfirmed(record.checked)) return status;
+  return { kind: 'notRecentlyConfirmed' };
+}
+
+/** The line's status at `now`, India time. */
+export function lineStatus(
+  record: Pick<HelplineRecord, 'timing' | 'checked'>,
+  now: Date | number,
+): LineStatus {
+  return lineStatusAt(record, indiaClock(now));
+}
+
 /** True while the status says a person can call now: open now, or open around the clock. */
-export function isOpen(status: OpeningStatus): boolean {
+export function isOpen(status: LineStatus): boolean {
   return status.kind === 'openNow' || status.kind === 'open24Hours';
 }
 
+type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+const MONTHS_SHOWN_AS_RECENT = 36;
+
+/**
+ * True when `checked` lies more than three years before `now`, counted in months; a year
+ * alone counts as its December, so it is never called older than it may be. Absent is old.
+ */
+export function isConfirmedLongAgo(checked: string | undefined, now: Date | number): boolean {
+  if (checked === undefined) return true;
+  const [year, month = '12'] = checked.split('-');
+  const date = new Date(typeof now === 'number' ? now : now.getTime());
+  const monthsNow = date.getUTCFullYear() * 12 + date.getUTCMonth() + 1;
+  return monthsNow - (Number(year) * 12 + Number(month)) > MONTHS_SHOWN_AS_RECENT;
+}
+
+/** "Sep 2019" or "2019" in the language of `t`, for a `checked` text. */
+export function confirmedMonth(checked: string, t: Translate): string {
+  const [year, month] = checked.split('-');
+  return month === undefined
+    ? String(year)
+    : t('checked.monthYear', { month: t(`month.short.${Number(month) as MonthNumber}`), year: String(year) });
+}
+
 /** The short status shown beside a line's hours, in the language of `t`. */
-export function statusLabel(status: OpeningStatus, t: Translate): string {
+export function statusLabel(status: LineStatus, t: Translate): string {
   switch (status.kind) {
     case 'open24Hours':
       return t('hours.open24Hours');
@@ -146,12 +222,14 @@ export function statusLabel(status: OpeningStatus, t: Translate): string {
       return t('hours.closedOpens', { day: shortDayName(status.opensOn, t), time: status.opensAt });
     case 'notConfirmed':
       return t('hours.notConfirmed');
+    case 'notRecentlyConfirmed':
+      return t('hours.notRecentlyConfirmed');
   }
 }
 
 /** The week's hours, Monday first, with today (India time) marked; the texts in the language of `t`. */
 export function weekHours(slots: TimingSlots, now: Date | number, t: Translate): WeekHoursRow[] {
-  const { spans, allNull } = spansOf(slots);
+  const { spans, allNull } = hoursOf(slots);
   const clock = indiaClock(now);
   return TABLE_ORDER.map((day) => {
     const span = spans[day] ?? null;

@@ -1,6 +1,6 @@
 import type { Translate } from '../i18n';
 import type { HelplineRecord } from './types';
-import { isOpen, isTollFree, openingStatus } from './openingHours';
+import { isOpen, isTollFree, lineStatus } from './openingHours';
 
 /** What Home's "Talk to someone now" button shows and dials. */
 export type TalkNowLine = {
@@ -39,7 +39,7 @@ export function talkNowLine(
   if (numbers.some(isEmergencyNumber)) return null;
   const number = numbers.find(isTollFree) ?? numbers[0];
   if (number === undefined) return null;
-  const status = openingStatus(record.timing.slots, now);
+  const status = lineStatus(record, now);
   if (!isOpen(status)) return null;
   return { name: record.name, number, free: isTollFree(number), allDay: status.kind === 'open24Hours' };
 }

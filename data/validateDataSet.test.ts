@@ -29,7 +29,7 @@ describe('the optional audience, checked and languages members', () => {
   const prefix = 'record 0 (id "0b7f8a52-3c1e-4d5a-9f2b-6e4c8d1a7b30"): ';
   const AUDIENCE =
     'audience must be one of everyone, children, women, older_people, addiction, emergency when present';
-  const CHECKED = 'checked must be a month as "YYYY-MM" (month 01 to 12) when present';
+  const CHECKED = 'checked must be a month as "YYYY-MM" (month 01 to 12) or a year as "YYYY" when present';
   const LANGUAGES = 'languages must be an array of texts when present';
 
   it.each<[string, string, unknown, string | null]>([
@@ -53,7 +53,16 @@ describe('the optional audience, checked and languages members', () => {
     ['checked', 'month 00', '2026-00', CHECKED],
     ['checked', 'a one-digit month', '2026-6', CHECKED],
     ['checked', 'a whole date', '2026-06-02', CHECKED],
-    ['checked', 'a year alone', '2026', CHECKED],
+    ['checked', 'a year alone', '2019', null],
+    ['checked', 'a circa year', 'c. 2021', CHECKED],
+    ['checked', 'a year with a question mark', '2021?', CHECKED],
+    ['checked', 'a span of years', '2020-2021', CHECKED],
+    ['checked', 'a two-digit year', '21', CHECKED],
+    ['checked', 'a five-digit year', '20219', CHECKED],
+    ['checked', 'a year and a blank', '2019 ', CHECKED],
+    ['checked', 'a year and a line break', '2019\n', CHECKED],
+    ['checked', 'the month before the year', '06-2026', CHECKED],
+    ['checked', 'the empty text', '', CHECKED],
     ['checked', 'a slash', '2026/06', CHECKED],
     ['checked', 'a closing line break', '2026-06\n', CHECKED],
     ['checked', 'Devanagari digits', '२०२६-०६', CHECKED],

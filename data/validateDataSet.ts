@@ -27,7 +27,8 @@ const AUDIENCE_KEYS: Record<HelplineAudience, true> = {
 };
 const AUDIENCES = new Set<unknown>(Object.keys(AUDIENCE_KEYS));
 const AUDIENCE_LIST = Object.keys(AUDIENCE_KEYS).join(', ');
-const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
+// A month, or a year alone for a source dated only by its year; never a day, never a guess.
+const CHECKED = /^\d{4}(-(0[1-9]|1[0-2]))?$/;
 
 type Report = (problem: string) => void;
 const { isArray } = Array;
@@ -100,8 +101,8 @@ function checkRecord(record: unknown, report: Report) {
   if (record.audience !== undefined && !AUDIENCES.has(record.audience)) {
     report(`audience must be one of ${AUDIENCE_LIST} when present`);
   }
-  if (record.checked !== undefined && (typeof record.checked !== 'string' || !MONTH.test(record.checked))) {
-    report('checked must be a month as "YYYY-MM" (month 01 to 12) when present');
+  if (record.checked !== undefined && (typeof record.checked !== 'string' || !CHECKED.test(record.checked))) {
+    report('checked must be a month as "YYYY-MM" (month 01 to 12) or a year as "YYYY" when present');
   }
   if (record.languages !== undefined && !isTextList(record.languages)) {
     report('languages must be an array of texts when present');

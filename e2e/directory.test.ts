@@ -32,7 +32,7 @@ const inState = (state: string) => (r: HelplineRecord) => r.national === true ||
 describe('The directory in the browser', () => {
   it('lists a Kolkata line first below the national lines for a phone in Kolkata', async () => {
     const { page, context, logs } = await openApp(browser, { position: KOLKATA });
-    await eventually(() => logs.some((line) => line.includes(`"latitude":${KOLKATA.latitude}`)), 'the fix');
+    await eventually(() => logs.includes('Position fix received'), 'the fix');
     await openDirectory(page);
 
     await eventually(async () => (await rowNames(page)).length > NATIONAL_NAMES.length, 'the rows below');

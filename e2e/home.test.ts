@@ -84,12 +84,11 @@ describe('Home in the browser', () => {
     await context.close();
   });
 
-  it('logs a granted position as the fix', async () => {
+  it('logs a granted position without its coordinates, as a release build does', async () => {
     const { context, logs } = await openApp(browser);
-    await eventually(() => logs.some((line) => line.includes('"latitude":12.9716')), 'the fix in the log');
-    const fix = JSON.parse(logs.find((line) => line.includes('"latitude":12.9716'))!);
-    assert.deepEqual([fix.coords.latitude, fix.coords.longitude], [12.9716, 77.5946]);
-    assert.equal(logs[logs.indexOf('Getting current pos') + 1], JSON.stringify(fix));
+    await eventually(() => logs.includes('Position fix received'), 'the fix in the log');
+    assert.equal(logs[logs.indexOf('Getting current pos') + 1], 'Position fix received');
+    assert.ok(!logs.some((line) => line.includes('12.97') || line.includes('77.59')), 'no coordinates in the log');
     await context.close();
   });
 

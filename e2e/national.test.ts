@@ -71,7 +71,7 @@ describe('Across India in the browser', () => {
 
   it('keeps them above the nearest lines under a granted position, in their own stored order', async () => {
     const { page, context, logs } = await openApp(browser, { position: KOLKATA });
-    await eventually(() => logs.some((line) => line.includes(`"latitude":${KOLKATA.latitude}`)), 'the fix');
+    await eventually(() => logs.includes('Position fix received'), 'the fix');
     await openDirectory(page);
 
     const heading = '# State and local lines, nearest first';

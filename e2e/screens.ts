@@ -86,7 +86,7 @@ export const SCREENS: AppScreen[] = [
     reach: async (page, say) => {
       await settings(page, say);
       await page
-        .getByRole('button', { name: say('slot.choose', { number: 3 }) })
+        .getByRole('button', { name: say('slot.choose', { number: 3, prompt: say('slot.prompt') }) })
         .first()
         .tap();
       await button(page, say('contacts.enterByHand')).tap();
@@ -98,7 +98,7 @@ export const SCREENS: AppScreen[] = [
     reach: async (page, say) => {
       await settings(page, say);
       await page
-        .getByRole('button', { name: say('slot.choose', { number: 3 }) })
+        .getByRole('button', { name: say('slot.choose', { number: 3, prompt: say('slot.prompt') }) })
         .first()
         .tap();
       await button(page, 'Ravi Kumar').tap();

@@ -34,6 +34,8 @@ export function makeRecord(overrides: Partial<HelplineRecord> = {}): HelplineRec
     befrienders_member: false,
     verified: false,
     auto_call: true,
+    // Confirmed lately, so its hours count; a test of old or unconfirmed lines says so.
+    checked: '2025-06',
     ...overrides,
   };
 }

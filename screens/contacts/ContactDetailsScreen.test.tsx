@@ -8,6 +8,7 @@ import { watchAlerts } from '../../testing/alerts';
 import { renderApp } from '../../testing/renderApp';
 import { listBatch, settle } from '../../testing/async';
 import { makeContact } from '../../testing/contacts';
+import { cardOf } from '../../testing/cards';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -136,8 +137,8 @@ describe('the shown name is the stored name', () => {
           ? `Change emergency contact 3: ${name}`
           : 'Choose emergency contact 3: Tap to select a contact',
       });
-      if (disc) expect(discOf(within(row))).toBe(disc);
-      else expect(within(row).getByTestId('contact-avatar-placeholder')).toBeTruthy();
+      if (disc) expect(discOf(within(cardOf(row)))).toBe(disc);
+      else expect(within(cardOf(row)).getByTestId('contact-avatar-placeholder')).toBeTruthy();
     },
   );
 });

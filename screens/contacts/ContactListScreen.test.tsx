@@ -9,6 +9,7 @@ import { watchAlerts } from '../../testing/alerts';
 import { renderApp } from '../../testing/renderApp';
 import { listBatch, settle } from '../../testing/async';
 import { fakeContacts } from '../../testing/fakeExpoContacts';
+import { cardOf } from '../../testing/cards';
 
 // A few Hindi messages stand in for the catalogue; what it lacks is said in English.
 jest.mock('../../i18n/hi.json', () => ({
@@ -76,7 +77,7 @@ describe('listing the address book', () => {
     expect(rowNames()).toEqual(SORTED);
     const colours = screen
       .getAllByRole('button', { name: /^(Anu Rao|Back Office|Mum)$/ })
-      .map((row) => StyleSheet.flatten(row.props.style).backgroundColor);
+      .map((row) => StyleSheet.flatten(cardOf(row).props.style).backgroundColor);
     expect(colours).toEqual(['#f7f7f7', '#e6e7e8', '#f7f7f7']);
     expect(alerts.titles()).toEqual([]);
   });
@@ -124,7 +125,7 @@ describe('filtering', () => {
     await user.type(screen.getByLabelText('Filter contacts'), 'o');
     await act(listBatch);
     const first = screen.getAllByRole('button', { name: /^(Back Office|Office|Zoe Offerman|Anu Rao)$/ })[0]!;
-    expect(StyleSheet.flatten(first.props.style).backgroundColor).toBe('#f7f7f7');
+    expect(StyleSheet.flatten(cardOf(first).props.style).backgroundColor).toBe('#f7f7f7');
 
     await user.press(screen.getByRole('button', { name: 'Clear filter' }));
     await act(listBatch);
@@ -152,13 +153,17 @@ describe('filtering', () => {
 
   it('keys rows by contact, so a row keeps its avatar as the list narrows', async () => {
     const { user } = await openPicker();
-    const mumBefore = within(screen.getByRole('button', { name: 'Mum' })).getByTestId('contact-avatar-photo');
+    const mumBefore = within(cardOf(screen.getByRole('button', { name: 'Mum' }))).getByTestId(
+      'contact-avatar-photo',
+    );
 
     await user.type(screen.getByLabelText('Filter contacts'), 'm');
 
     await act(listBatch);
 
-    const mumAfter = within(screen.getByRole('button', { name: 'Mum' })).getByTestId('contact-avatar-photo');
+    const mumAfter = within(cardOf(screen.getByRole('button', { name: 'Mum' }))).getByTestId(
+      'contact-avatar-photo',
+    );
     expect(mumAfter).toBe(mumBefore);
   });
 });

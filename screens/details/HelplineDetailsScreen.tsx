@@ -11,7 +11,8 @@ import { askToAddToContacts } from '../../contacts/AddressBook';
 import { launcher } from '../../platform/launcher';
 import { shareSheet } from '../../platform/share';
 import type { TimingSlots } from '../../data/types';
-import { isTollFree, openingStatus, statusLabel, weekHours } from '../../data/openingHours';
+import { confirmedMonth, isTollFree, lineStatus, statusLabel, weekHours } from '../../data/openingHours';
+import { AudienceTag } from '../../components/AudienceTag';
 import { isEmpty } from '../../util/TextUtils';
 import { useMinuteClock } from '../../util/useMinuteClock';
 import { Button } from '../../components/Button';
@@ -131,6 +132,11 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.details}>
+            {item.audience && item.audience !== 'everyone' ? (
+              <View style={styles.audience}>
+                <AudienceTag audience={item.audience} />
+              </View>
+            ) : null}
             <DetailRow icon="phone">
               {item.phone_numbers.map((number, i) => (
                 <View key={i} style={styles.numberLine}>
@@ -147,10 +153,13 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
               <Text style={styles.text} {...english}>
                 {item.timing.description}
               </Text>
-              <Text style={[styles.text, styles.status]}>
-                {statusLabel(openingStatus(item.timing.slots, now), t)}
-              </Text>
+              <Text style={[styles.text, styles.status]}>{statusLabel(lineStatus(item, now), t)}</Text>
               <WeekHours slots={item.timing.slots} now={now} />
+              <Text style={styles.caption}>
+                {item.checked === undefined
+                  ? t('details.neverConfirmed')
+                  : t('details.lastConfirmed', { date: confirmedMonth(item.checked, t) })}
+              </Text>
             </DetailRow>
             <DetailRow icon="map-marker">
               <Text style={styles.text} {...english}>
@@ -227,6 +236,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   main: { flex: 1 },
+  audience: { paddingHorizontal: 14, paddingBottom: 4 },
   barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   subBar: {
     backgroundColor: colours.lightGreen,

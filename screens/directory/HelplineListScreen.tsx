@@ -11,7 +11,7 @@ import { TopBar } from '../../components/TopBar';
 import type { PreparedHelpline } from '../../data/types';
 import { useT } from '../../i18n';
 import { isEmpty } from '../../util/TextUtils';
-import { type HelplineSection, stateText } from '../../data/helplineList';
+import { type HelplineSection, stateText, NATIONAL_AT_FIRST } from '../../data/helplineList';
 import { useHelplineList } from './useHelplineList';
 
 const keyOf = (record: PreparedHelpline) => record.id;
@@ -58,9 +58,10 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
               accessibilityState={{ checked: isFavouriteFilterOn }}
               aria-checked={isFavouriteFilterOn}
               onPress={list.onFavouriteFilterToggle}
-              style={styles.barButton}
+              style={[styles.barButton, styles.toggle]}
             >
               <HeartIcon full={isFavouriteFilterOn} size={24} onGreen />
+              <Text style={styles.toggleWord}>{t('directory.favouritesWord')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="switch"
@@ -68,9 +69,12 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
               accessibilityState={{ checked: isOpenFilterOn }}
               aria-checked={isOpenFilterOn}
               onPress={list.onOpenFilterToggle}
-              style={[styles.barButton, isOpenFilterOn && styles.barButtonOn]}
+              style={[styles.barButton, styles.toggle, isOpenFilterOn && styles.barButtonOn]}
             >
               <FontAwesome name="clock-o" size={24} color={isOpenFilterOn ? colours.green : colours.white} />
+              <Text style={[styles.toggleWord, isOpenFilterOn && styles.toggleWordOn]}>
+                {t('directory.openWord')}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -99,6 +103,27 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
             const title = titleOf(section);
             return title === null ? null : <SectionHeader title={title} />;
           }}
+          renderSectionFooter={({ section }) =>
+            section.national && list.canFoldNational && section.total > NATIONAL_AT_FIRST ? (
+              <Pressable
+                accessibilityRole="button"
+                aria-expanded={!list.foldNational}
+                onPress={list.toggleAllNational}
+                style={({ pressed }) => [styles.fold, pressed && styles.pressed]}
+              >
+                <Text style={styles.foldText}>
+                  {list.foldNational
+                    ? t('directory.showAllNational', { count: section.total })
+                    : t('directory.showFewerNational')}
+                </Text>
+                <FontAwesome
+                  name={list.foldNational ? 'chevron-down' : 'chevron-up'}
+                  size={14}
+                  color={colours.blue}
+                />
+              </Pressable>
+            ) : null
+          }
           renderItem={({ item }) => (
             <HelplineListItem
               item={item}
@@ -150,6 +175,28 @@ const styles = StyleSheet.create({
     marginLeft: 2,
   },
   barButtonOn: { backgroundColor: colours.white },
+  toggle: { flexDirection: 'row', gap: 6, paddingHorizontal: 8 },
+  toggleWord: { color: colours.white, fontSize: textSize(14), fontWeight: '600' },
+  toggleWordOn: { color: colours.green },
+  fold: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginBottom: 6,
+    borderWidth: 1,
+    borderColor: colours.blue,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
+  foldText: {
+    color: colours.blue,
+    fontSize: textSize(15),
+    fontWeight: '600',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   content: { padding: 6 },
   sectionHeader: {
     fontSize: textSize(17),

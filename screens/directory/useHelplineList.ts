@@ -9,6 +9,7 @@ import type { PositionFix } from '../../platform/position/types';
 import { useMinuteClock } from '../../util/useMinuteClock';
 import { writeFavourite } from '../../components/favouriteWrite';
 import { askToAddToContacts } from '../../contacts/AddressBook';
+import { isEmpty } from '../../util/TextUtils';
 import { useLive } from '../../util/useLive';
 import {
   ALL_STATES,
@@ -85,7 +86,12 @@ export function useHelplineList(
     () => (mergedData === null ? [] : refreshList(mergedData, filters, filterTime)),
     [mergedData, filters, filterTime],
   );
-  const sections = useMemo(() => listSections(helplineData), [helplineData]);
+  // Across India folds to its first lines until asked, while the list lives; a search shows every match.
+  const [allNational, setAllNational] = useState(false);
+  const searching = !isEmpty(filters.searchString) && filters.searchString.trim() !== '';
+  const foldNational = !allNational && !searching;
+  const sections = useMemo(() => listSections(helplineData, foldNational), [helplineData, foldNational]);
+  const toggleAllNational = useCallback(() => setAllNational((all) => !all), []);
 
   const isMarked = useCallback(
     (record: PreparedHelpline) => tappedHearts[record.id]?.mark ?? record.isFavourite,
@@ -172,6 +178,9 @@ export function useHelplineList(
   return {
     helplineData,
     sections,
+    foldNational,
+    canFoldNational: !searching,
+    toggleAllNational,
     sortedByDistance: currentPos !== null,
     filters,
     isMarked,

@@ -13,6 +13,7 @@ import { settle } from '../../testing/async';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { makeRecord } from '../../testing/records';
 import { renderApp } from '../../testing/renderApp';
+import { cardOf } from '../../testing/cards';
 
 const OFFLINE_TEXT = 'You are offline. These helplines are saved on this phone, and calls still work.';
 
@@ -89,12 +90,12 @@ describe('emergency contact buttons', () => {
     const { user } = await setup();
 
     const mum = screen.getByRole('button', { name: 'Call Mum' });
-    expect(within(mum).getByText('M', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(cardOf(mum)).getByText('M', { includeHiddenElements: true })).toBeTruthy();
     await user.press(mum);
     expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+919845012345');
 
     const nameless = screen.getByRole('button', { name: 'Call 112' });
-    expect(within(nameless).getByTestId('contact-avatar-placeholder')).toBeTruthy();
+    expect(within(cardOf(nameless)).getByTestId('contact-avatar-placeholder')).toBeTruthy();
     await user.press(nameless);
     expect(Linking.openURL).toHaveBeenLastCalledWith('tel:112');
   });
@@ -153,13 +154,13 @@ describe('what Home shows', () => {
   it('shows under each filled avatar whom a tap calls: the first name, else the number', async () => {
     await storeSlots(slot('Big Sister', '100'), slot('', '112'), slot('  Asha  Rao', '101'));
     await setup();
-    const under = (name: string) => within(screen.getByRole('button', { name }));
+    const under = (name: string) => within(cardOf(screen.getByRole('button', { name })));
 
     expect(under('Call Big Sister').getByText('Big')).toBeOnTheScreen();
     expect(under('Call 112').getByText('112')).toBeOnTheScreen();
     expect(under('Call   Asha  Rao').getByText('Asha')).toBeOnTheScreen();
     expect(
-      within(screen.getByRole('button', { name: 'Add an emergency contact' })).queryByText(/./),
+      within(cardOf(screen.getAllByRole('button', { name: 'Add an emergency contact' })[0]!)).queryByText(/./),
     ).toBeNull();
   });
 

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
+import { CardButton } from '../../components/CardButton';
 import { ContactAvatar } from '../../components/ContactAvatar';
+import { Icon } from '../../components/Icon';
 import { CogIcon, SignpostIcon } from './HomeIcons';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { TalkNowButton } from './TalkNowButton';
@@ -12,16 +14,19 @@ import { textSize, useTextScale } from '../../components/textSize';
 import { useTopInset } from '../../components/topInset';
 import { checkAndUpdateDataFile } from '../../data/DataUpdater';
 import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
+import { alerts } from '../../platform/alerts';
 import { connectivity } from '../../platform/connectivity';
 import { launcher } from '../../platform/launcher';
 import { logger } from '../../platform/log';
 import { describeFix, position } from '../../platform/position';
+import { sms } from '../../platform/sms';
+import { smsRecipients } from '../../platform/sms/address';
 import type { PositionFix } from '../../platform/position/types';
 import { DISPLAY_NAME } from '../../util/appName';
 import { isEmpty } from '../../util/TextUtils';
 import { useLive } from '../../util/useLive';
 import { talkNowDetails } from '../../data/talkNow';
-import { type Translate, useT } from '../../i18n';
+import { t as translateNow, type Translate, useT } from '../../i18n';
 import { useTalkNowLine } from './useTalkNowLine';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 1000, maximumAge: 60000 };
@@ -101,6 +106,19 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const onSettingsPressed = () => navigation.push('Settings', { onFactoryReset: onFactoryResetFromSettings });
   const onHelplineDirectoryPressed = () =>
     navigation.push('HelplineListScreen', { currentPos: currentPos.current });
+  // Whom a message can reach: the filled slots whose numbers the launcher would dial.
+  const recipients = useMemo(
+    () =>
+      smsRecipients(emergencyContacts.map((contact) => contact.number).filter((number) => !isEmpty(number))),
+    [emergencyContacts],
+  );
+  const askContactsToCall = () =>
+    void sms.compose(recipients, t('home.askToCallMessage')).then(
+      live((outcome) => {
+        if (outcome === 'unavailable') alerts.show(translateNow('home.smsUnavailable'));
+      }),
+    );
+
   const onEmergencyContactPressed = (number: string) => {
     if (isEmpty(number)) navigation.push('Settings');
     else void launcher.dial(number);
@@ -157,23 +175,34 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           style={styles.contactRow}
         >
           {emergencyContacts.map((contact) => (
-            <Pressable
+            <CardButton
               key={contact.order}
-              accessibilityRole="button"
-              accessibilityLabel={contactLabel(contact, t)}
+              label={contactLabel(contact, t)}
               onPress={() => onEmergencyContactPressed(contact.number)}
-              style={({ pressed }) => [
+              style={[
                 styles.contactButton,
                 twoByTwo && styles.halfRow,
                 contact.order === 1 || contact.order === 2 ? styles.lowered : null,
-                pressed && styles.pressed,
               ]}
+              contentStyle={styles.contactContent}
+              pressedStyle={styles.contactPressed}
             >
               <ContactAvatar name={contact.name} imageUrl={contact.photo} size={50} />
               {isEmpty(contact.number) ? null : <Text style={styles.callee}>{calleeText(contact)}</Text>}
-            </Pressable>
+            </CardButton>
           ))}
         </View>
+        {recipients.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.askToCall')}
+            onPress={askContactsToCall}
+            style={({ pressed }) => [styles.askButton, pressed && styles.pressed]}
+          >
+            <Icon name="commenting" size={20} color={colours.blue} />
+            <Text style={styles.askText}>{t('home.askToCall')}</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -206,6 +235,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
+  askButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    maxWidth: '92%',
+    marginTop: 28,
+    borderWidth: 2,
+    borderColor: colours.blue,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  askText: { flexShrink: 1, color: colours.blue, fontSize: textSize(16), fontWeight: '600' },
   directoryText: { flexShrink: 1, color: colours.white, fontSize: textSize(18), fontWeight: '600' },
   callText: {
     alignSelf: 'stretch',
@@ -224,15 +267,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   // A quarter of the row, so that a long first name wraps instead of running into the next one.
-  contactButton: {
-    width: '25%',
-    minHeight: 50,
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 8,
-    paddingHorizontal: 2,
-    paddingBottom: 4,
-  },
+  contactButton: { width: '25%', minHeight: 50, borderRadius: 8, overflow: 'hidden' },
+  contactContent: { alignItems: 'center', gap: 6, paddingHorizontal: 2, paddingBottom: 4 },
+  contactPressed: { backgroundColor: '#e6e7e8' },
   halfRow: { width: '50%', marginBottom: 12 },
   lowered: { marginTop: 30 },
   callee: { alignSelf: 'stretch', color: colours.text, fontSize: textSize(14), textAlign: 'center' },

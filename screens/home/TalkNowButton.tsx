@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours } from '../../components/colours';
 import { useDataLanguage } from '../../components/inLanguage';
@@ -28,13 +28,16 @@ export function TalkNowButton({ name, number, details, onPress }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <PhoneIcon size={24} color={colours.green} />
-      <View style={styles.texts}>
+      {/* One text with its lines apart, so that what it shows reads as the words of its name. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>{t('talkNow.title')}</Text>
+        {'\n'}
         <Text style={styles.name} {...english}>
           {name}
         </Text>
+        {'\n'}
         <Text style={styles.number}>{numberLine}</Text>
-      </View>
+      </Text>
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import { renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/async';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { makeRecord } from '../../testing/records';
+import { cardOf } from '../../testing/cards';
 
 // A few Hindi messages stand in for the catalogue; what it lacks is said in English.
 jest.mock('../../i18n/hi.json', () => ({
@@ -92,13 +93,13 @@ describe('what Settings shows', () => {
 
     expect(screen.getByRole('button', { name: 'Change emergency contact 1: Mum' })).toBeTruthy();
     const first = screen.getByRole('button', { name: 'Change emergency contact 1: Mum' });
-    expect(within(first).getByText('+91 98450 12345', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(cardOf(first)).getByText('+91 98450 12345')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' })).toBeTruthy();
     // A number without a name is not a set slot: the prompt, the number, and nothing to remove.
     const second = screen.getByRole('button', {
       name: 'Choose emergency contact 2: Tap to select a contact',
     });
-    expect(within(second).getByText('112', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(cardOf(second)).getByText('112')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(1);
     expect(screen.getByText('Current data version: 1.01')).toBeTruthy();
   });

@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startStaticHost } from './staticHost';
+(async () => {
+  const host = await startStaticHost({ root: '/work/main/dist/e2e', fallback: 'index.html' });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const SLOTS = JSON.stringify([{ name: 'Meera Iyer', number: '+91 98450 12345', photo: '', order: 0 }, { name: '', number: '', photo: '', order: 1 }, { name: '', number: '', photo: '', order: 2 }, { name: '', number: '', photo: '', order: 3 }]);
+  await context.addInitScript((s) => localStorage.setItem('@EmergencyContacts:key', s), SLOTS);
+  const page = await context.newPage();
+  await page.goto(host.url);
+  await page.getByRole('button', { name: 'Call Meera Iyer' }).waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+  const run = () => page.evaluate(async () => (await (window as any).axe.run(document, { runOnly: ['label-content-name-mismatch'] })).violations.map((v: any) => v.nodes.map((n: any) => n.target.join(' '))));
+  console.log('before', JSON.stringify(await run()));
+  await page.evaluate(() => { document.querySelectorAll('[data-testid="contact-avatar-initials"]').forEach((d) => { d.setAttribute('aria-hidden', 'true'); }); });
+  console.log('disc aria-hidden', JSON.stringify(await run()));
+  await page.evaluate(() => { document.querySelectorAll('[data-testid="contact-avatar-initials"]').forEach((d) => { d.setAttribute('role', 'img'); }); });
+  console.log('disc role img + hidden', JSON.stringify(await run()));
+  await page.evaluate(() => { document.querySelectorAll('div[style*="FontAwesome"]').forEach((d) => d.setAttribute('aria-hidden', 'true')); });
+  console.log('icons hidden', JSON.stringify(await run()));
+  await page.evaluate(() => { document.querySelectorAll('div[style*="FontAwesome"]').forEach((d) => { d.setAttribute('role', 'img'); }); });
+  console.log('icons img hidden', JSON.stringify(await run()));
+  await browser.close(); await host.close();
+})();
