@@ -4,6 +4,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
+import { logger } from '../platform/log';
 import { App } from './App';
 import { APP_NAME } from '../util/appName';
 import { preloadScreens } from './screens.web';
@@ -21,7 +22,13 @@ export function registerApp() {
   // Fetch them once the first screen is up rather than at their first use, so that a
   // connection lost in between cannot keep them away; a failure is retried at that use.
   whenIdle(() => {
-    void import('../data/builtInDataSet').catch(() => undefined);
-    void preloadScreens();
+    const chunks = [import('../data/builtInDataSet').catch(() => undefined), preloadScreens()];
+    // The worker that keeps the app for offline starts, after the chunks so as not to slow them.
+    // Only the production export has one; the development server's page must never get it.
+    if (!__DEV__ && process.env.NODE_ENV === 'production' && 'serviceWorker' in navigator) {
+      void Promise.all(chunks)
+        .then(() => navigator.serviceWorker.register('/sw.js'))
+        .catch((error: unknown) => logger.log(`No offline copy: ${String(error)}`));
+    }
   });
 }

@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { finishWebExport } from '../scripts/finish-web-export';
 import { type StaticHost, startStaticHost } from '../scripts/staticHost';
 
 const root = path.join(__dirname, '..');
@@ -165,6 +166,8 @@ async function main() {
     // The app checks for data at start: point it at remote/ served on loopback, never a real host.
     dataHost = await startStaticHost({ root: path.join(root, 'remote') });
     exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
+    // The app as it ships: with its manifest and worker (the empty app has neither).
+    await finishWebExport(app.dist);
     writeMinimalApp(path.join(work, 'minimal'));
     exportWeb(path.join(work, 'minimal'), minimal.dist, tmpDir);
 

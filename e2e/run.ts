@@ -5,6 +5,7 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { finishWebExport } from '../scripts/finish-web-export';
 import { startStaticHost } from '../scripts/staticHost';
 import { findChromium } from './chromium';
 
@@ -34,6 +35,7 @@ async function main() {
     },
   );
   if (build.status !== 0) throw new Error('The web build failed');
+  await finishWebExport(buildDir);
   const appHost = await startStaticHost({ root: buildDir, fallback: 'index.html' });
 
   const named = process.argv.slice(2);
@@ -53,6 +55,7 @@ async function main() {
       E2E_APP_URL: appHost.url,
       E2E_DATA_URL: dataHost.url,
       E2E_DATA_DIR: dataDir,
+      E2E_BUILD_DIR: buildDir,
       CHROMIUM_PATH: chromium,
     },
   });

@@ -1,8 +1,8 @@
-// Draws the app's own raster images (logo, contact placeholder) without any
+// Draws the app's own raster images (logo, contact placeholder, install icons) without any
 // image tool: each pixel is shaded from signed distances, with 4x4 supersampling.
 // Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -71,13 +71,33 @@ const heart = (x, y, cx, cy, s) => {
 };
 
 // Logo: a calm green disc holding a white heart, with a soft inner ring.
-const logo = png(256, (x, y) => {
-  if (!circle(x, y, 0.5, 0.5, 0.49)) return [0, 0, 0, 0];
+// `scale` shrinks it about the centre; outside the disc is `backdrop`.
+const badge = (scale, backdrop) => (px, py) => {
+  const x = 0.5 + (px - 0.5) / scale,
+    y = 0.5 + (py - 0.5) / scale;
+  if (!circle(x, y, 0.5, 0.5, 0.49)) return backdrop;
   if (heart(x, y, 0.5, 0.47, 0.22)) return [...hex('#ffffff'), 1];
   if (!circle(x, y, 0.5, 0.5, 0.43)) return [...hex('#1e8449'), 1];
   return [...hex('#27ae60'), 1];
-});
-writeFileSync(new URL('../images/logo.png', import.meta.url), logo);
+};
+const clear = [0, 0, 0, 0];
+const logo = badge(1, clear);
+writeFileSync(new URL('../images/logo.png', import.meta.url), png(256, logo));
+
+// The browser's install icons. A maskable icon may be cut to any shape that holds the
+// centre circle of 40% radius: the disc fits inside it, on its own ring's green, and the
+// touch icon is opaque because iOS draws transparency black.
+const rim = [...hex('#1e8449'), 1];
+const maskable = badge(0.4 / 0.49, rim);
+const icons = {
+  'icon-192.png': [192, logo],
+  'icon-512.png': [512, logo],
+  'maskable-512.png': [512, maskable],
+  'apple-touch-icon.png': [180, maskable],
+};
+mkdirSync(new URL('../public/icons/', import.meta.url), { recursive: true });
+for (const [name, [size, shade]] of Object.entries(icons))
+  writeFileSync(new URL(`../public/icons/${name}`, import.meta.url), png(size, shade));
 
 // Placeholder for an empty slot: a grey person on a grey disc with a small plus badge.
 // The person is cut by a circle inside the disc, so the disc's rim shows whole on white.
