@@ -54,3 +54,30 @@ it.each([
   ).toEqual(lines);
   expect(screen.getByText('Open 24 hours').props.numberOfLines).toBeUndefined();
 });
+
+describe('how recently the line was confirmed', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00+05:30'), advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2019-09', 'Last confirmed 2019', 'Hours not recently confirmed'],
+    ['2021', 'Last confirmed 2021', 'Open 24 hours'],
+    [undefined, 'Not confirmed by a dated source', 'Hours not recently confirmed'],
+    ['2024-05', null, 'Open 24 hours'],
+  ])('checked %j: %j, and %j', (checked, note, status) => {
+    const [item] = prepHelplineData([makeRecord({ checked })], null);
+    render(
+      <HelplineListItem
+        item={item!}
+        isFavourite={false}
+        oneLine
+        onFavouriteChange={() => undefined}
+        onAddToContacts={() => undefined}
+        onOpen={() => undefined}
+      />,
+    );
+    if (note === null) expect(screen.queryByText(/confirmed/i)).toBeNull();
+    else expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByText(status)).toBeTruthy();
+  });
+});

@@ -364,5 +364,42 @@ describe('national lines and lines open now', () => {
     ])('%s', (_, list, expected) => {
       expect(summary(listSections(list))).toEqual(expected);
     });
+
+    it('folds Across India to its first three lines, and counts them all', () => {
+      const many = prepHelplineData(
+        ['a', 'b', 'c', 'd', 'e'].map((id) => record(id, kolkata, { national: true })),
+        null,
+      );
+      const [folded] = listSections(many, true);
+      expect(folded).toMatchObject({ key: 'national', total: 5 });
+      expect(folded!.data.map((r) => r.id)).toEqual(['a', 'b', 'c']);
+      expect(listSections(many, false)[0]!.data).toHaveLength(5);
+      // Nothing to fold away from three or fewer.
+      expect(listSections(many.slice(0, 2), true)[0]).toMatchObject({ total: 2 });
+    });
+  });
+
+  describe('the order across India', () => {
+    it('puts lines for anyone first, then those for particular people, then the emergency number, each in stored order', () => {
+      const lines = prepHelplineData(
+        [
+          record('ers', kolkata, { national: true, audience: 'emergency' }),
+          record('child', kolkata, { national: true, audience: 'children' }),
+          record('tele', kolkata, { national: true }),
+          record('women', kolkata, { national: true, audience: 'women' }),
+          record('icall', kolkata, { national: true, audience: 'everyone' }),
+          record('local', kolkata),
+        ],
+        null,
+      );
+      expect(arrangeList(lines, null).map((r) => r.id)).toEqual([
+        'tele',
+        'icall',
+        'child',
+        'women',
+        'ers',
+        'local',
+      ]);
+    });
   });
 });

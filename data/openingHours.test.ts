@@ -3,9 +3,16 @@
  */
 import { format, type MessageKey, t, type Translate } from '../i18n';
 import type { TimingSlot, TimingSlots } from './types';
+import en from '../i18n/en.json';
+import ta from '../i18n/ta.json';
 import {
+  confirmedMonth,
   indiaClock,
+  isConfirmedLongAgo,
+  isOpen,
+  isRecentlyConfirmed,
   isTollFree,
+  lineStatus,
   type OpeningStatus,
   openingStatus,
   statusLabel,
@@ -219,6 +226,63 @@ describe('in another language', () => {
       },
       { day: 3, name: 'weekday.long.3', shortName: 'weekday.short.3', hours: 'hours.closed', isToday: false },
     ]);
+  });
+});
+
+describe('in Tamil', () => {
+  const tamil: Translate = (key, params) => format((ta as Record<string, string>)[key] ?? en[key], params);
+
+  it('says when a closed line opens with the weekday from the catalogue and the time as written', () => {
+    const label = statusLabel(openingStatus(WEEKDAYS, india('2026-03-01T22:00:00')), tamil);
+    expect(label).toBe(format(ta['hours.closedOpens'], { day: ta['weekday.short.1'], time: '10:00' }));
+    expect(label).toContain('10:00');
+    expect(label).not.toBe(statusLabel({ kind: 'closed', opensOn: 1, opensAt: '10:00' }, t));
+  });
+});
+
+describe('how recently a line was confirmed', () => {
+  const MONDAY_NOON = india('2026-03-02T12:00:00');
+
+  it.each([
+    // checked, its hours: what the status says on a Monday at noon
+    ['2025-04', ROUND_THE_CLOCK, 'open24Hours'],
+    ['2020-01', WEEKDAYS, 'openNow'],
+    ['2020', WEEKDAYS, 'openNow'],
+    ['2019-12', ROUND_THE_CLOCK, 'notRecentlyConfirmed'],
+    ['2019', WEEKDAYS, 'notRecentlyConfirmed'],
+    [undefined, WEEKDAYS, 'notRecentlyConfirmed'],
+    // Old hours do not say when a line opens either.
+    ['2019-09', week({ '2': office }), 'notRecentlyConfirmed'],
+    // Hours that were never confirmed say so, however recent the source.
+    ['2025-04', UNKNOWN, 'notConfirmed'],
+    [undefined, UNKNOWN, 'notConfirmed'],
+  ])('checked %j: %s hours give %s', (checked, slots, kind) => {
+    const status = lineStatus({ timing: { description: '', slots }, checked }, MONDAY_NOON);
+    expect(status.kind).toBe(kind);
+    expect(isOpen(status)).toBe(kind === 'open24Hours' || kind === 'openNow');
+  });
+
+  it('says "Hours not recently confirmed" as its status', () => {
+    expect(statusLabel({ kind: 'notRecentlyConfirmed' }, t)).toBe('Hours not recently confirmed');
+    expect(isRecentlyConfirmed('2019-12')).toBe(false);
+  });
+
+  it.each([
+    ['2023-03', false],
+    ['2023-02', true],
+    ['2022', true],
+    ['2023', false],
+    [undefined, true],
+  ])('checked %j is more than three years before March 2026: %s', (checked, old) => {
+    expect(isConfirmedLongAgo(checked, MONDAY_NOON)).toBe(old);
+  });
+
+  it.each([
+    ['2019-09', 'Sep 2019'],
+    ['2025-12', 'Dec 2025'],
+    ['2021', '2021'],
+  ])('shows %j as %j, the month from the catalogue', (checked, shown) => {
+    expect(confirmedMonth(checked, t)).toBe(shown);
   });
 });
 

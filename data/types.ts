@@ -41,7 +41,7 @@ export type HelplineRecord = {
   national?: boolean;
   /** Absent counts as "everyone". */
   audience?: HelplineAudience;
-  /** "YYYY-MM": month of the newest dated source that confirms the number and hours. */
+  /** "YYYY-MM", or "YYYY" for a source dated by its year alone: the newest dated source that confirms the number and hours. */
   checked?: string;
   /** Language codes (ISO 639-1, else 639-3, e.g. "hi", "kok") a dated source says the line answers in. */
   languages?: string[];

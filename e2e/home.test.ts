@@ -88,7 +88,10 @@ describe('Home in the browser', () => {
     const { context, logs } = await openApp(browser);
     await eventually(() => logs.includes('Position fix received'), 'the fix in the log');
     assert.equal(logs[logs.indexOf('Getting current pos') + 1], 'Position fix received');
-    assert.ok(!logs.some((line) => line.includes('12.97') || line.includes('77.59')), 'no coordinates in the log');
+    assert.ok(
+      !logs.some((line) => line.includes('12.97') || line.includes('77.59')),
+      'no coordinates in the log',
+    );
     await context.close();
   });
 

@@ -10,5 +10,7 @@ export function smsRecipients(numbers: readonly string[]): string[] {
 export function smsUrl(numbers: readonly string[], body: string): string | null {
   const recipients = smsRecipients(numbers);
   if (recipients.length === 0) return null;
-  return `sms:${recipients.map(encodeURIComponent).join(',')}?body=${encodeURIComponent(body)}`;
+  // A "#" would end the address; digits and a leading + stand as they are.
+  const to = recipients.map((number) => number.replace(/#/g, '%23')).join(',');
+  return `sms:${to}?body=${encodeURIComponent(body)}`;
 }

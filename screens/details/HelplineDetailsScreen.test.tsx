@@ -280,6 +280,17 @@ describe('hours and numbers', () => {
   });
 });
 
+describe('how recently the details were confirmed', () => {
+  it.each([
+    ['2019-09', 'Details last confirmed: Sep 2019'],
+    ['2021', 'Details last confirmed: 2021'],
+    [undefined, 'No dated source confirms these details yet.'],
+  ])('checked %j shows %j', async (checked, text) => {
+    await openDetails(makeRecord({ ...SAMARITANS, checked }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
 describe("the line's own languages", () => {
   it.each([
     [['hi', 'en', 'kok'], 'Languages: Hindi, English, Konkani'],

@@ -160,7 +160,9 @@ describe('what Home shows', () => {
     expect(under('Call 112').getByText('112')).toBeOnTheScreen();
     expect(under('Call   Asha  Rao').getByText('Asha')).toBeOnTheScreen();
     expect(
-      within(cardOf(screen.getAllByRole('button', { name: 'Add an emergency contact' })[0]!)).queryByText(/./),
+      within(cardOf(screen.getAllByRole('button', { name: 'Add an emergency contact' })[0]!)).queryByText(
+        /./,
+      ),
     ).toBeNull();
   });
 
