@@ -30,7 +30,9 @@ export function EmergencyContactRow({
   onDelete,
 }: Props) {
   const t = useT();
-  const isSet = !isEmpty(name);
+  // A slot typed by hand without a name is known by its number, and can be emptied like any other.
+  const isSet = !isEmpty(name) || !isEmpty(phoneNumber);
+  const shownName = isEmpty(name) ? phoneNumber : name;
   const slotNumber = order + 1;
   const onContactPressed = () => onPress();
   const onContactDeleted = () => onDelete();
@@ -42,7 +44,7 @@ export function EmergencyContactRow({
       <CardButton
         label={
           isSet
-            ? t('slot.change', { number: slotNumber, name })
+            ? t('slot.change', { number: slotNumber, name: shownName })
             : t('slot.choose', { number: slotNumber, prompt: t('slot.prompt') })
         }
         onPress={onContactPressed}
@@ -53,15 +55,15 @@ export function EmergencyContactRow({
         <ContactAvatar name={name} imageUrl={imageUrl} size={50} />
         <View style={styles.texts}>
           <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
-            {isSet ? name : t('slot.prompt')}
+            {isSet ? shownName : t('slot.prompt')}
           </Text>
-          <Text style={styles.number}>{phoneNumber}</Text>
+          {isEmpty(name) ? null : <Text style={styles.number}>{phoneNumber}</Text>}
         </View>
       </CardButton>
       {isSet ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('slot.remove', { name })}
+          accessibilityLabel={t('slot.remove', { name: shownName })}
           onPress={onContactDeleted}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedHelpline } from '../data/types';
 import { type Translate, useT } from '../i18n';
-import { launcher } from '../platform/launcher';
 import { isConfirmedLongAgo, isOpen, lineStatus, statusLabel } from '../data/openingHours';
 import { AudienceTag } from './AudienceTag';
 import { isEmpty } from '../util/TextUtils';
@@ -13,6 +12,7 @@ import { colours } from './colours';
 import { HeartIcon } from './HeartIcon';
 import { useDataLanguage } from './inLanguage';
 import { textSize } from './textSize';
+import { callNumber } from './launch';
 
 /** From this text scale up, the row's texts wrap instead of ending in an ellipsis. */
 export const LARGE_TEXT = 1.3;
@@ -91,7 +91,7 @@ export const HelplineListItem = memo(function HelplineListItem({
   const lines = oneLine ? 1 : undefined;
   const english = useDataLanguage();
   const callPhoneNumber = () => {
-    if (!isEmpty(firstNumber)) void launcher.dial(firstNumber);
+    if (!isEmpty(firstNumber)) callNumber(firstNumber);
   };
 
   // The row's own button lies under its content, so that the heart and the two buttons are

@@ -35,7 +35,7 @@ export function TopBar({ title, onBack, children }: Props) {
         </Pressable>
       ) : null}
       {title === undefined ? null : (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}
         </Text>
       )}

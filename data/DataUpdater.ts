@@ -7,7 +7,7 @@ import { withinTime } from '../platform/timeLimit';
 import { utf8Length } from '../util/TextUtils';
 import { deliver } from '../util/callbacks';
 import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
-import { withDataSetTurn, writeDataSetPair } from './storedDataSet';
+import { announceNewDataSet, withDataSetTurn, writeDataSetPair } from './storedDataSet';
 import type { HelplineRecord, UpdateResult } from './types';
 import { findFormProblems, findUnsafeValues } from './validateDataSet';
 
@@ -147,6 +147,7 @@ async function runCheck(givenUp: () => boolean): Promise<UpdateResult> {
       if (written.full) noRoomFor = remote;
       return failure(`Could not store the new data set: ${written.error}`);
     }
+    announceNewDataSet();
     return { status: 'updated' } as const;
   });
 }

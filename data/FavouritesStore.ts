@@ -8,7 +8,8 @@ import { FAVOURITES_KEY } from './storageKeys';
 type Favourites = string[] | null;
 type Callback = (favourites: Favourites) => void;
 
-async function readFavourites(): Promise<Result<Favourites>> {
+/** The stored favourite ids (null for none), or the store's failure. */
+export async function readFavourites(): Promise<Result<Favourites>> {
   const read = await keyValueStore.getItem(FAVOURITES_KEY);
   if (!read.ok) return read;
   if (read.value === null) return { ok: true, value: null };

@@ -3,7 +3,7 @@ import { logger } from '../platform/log';
 import { describeError } from '../platform/result';
 import { deliver } from '../util/callbacks';
 import { BUILT_IN_DATA_VERSION } from './builtInDataVersion';
-import { fetchFavourites } from './FavouritesStore';
+import { readFavourites } from './FavouritesStore';
 import { HELPLINE_DATA_VERSION_KEY } from './storageKeys';
 import { readStoredDataSet, withDataSetTurn, writeDataSetPair } from './storedDataSet';
 import type { HelplineRecord, PreparedHelpline } from './types';
@@ -54,28 +54,37 @@ function seedBuiltInDataSet() {
   });
 }
 
+/** What a list read could not read, and so left out or replaced. */
+export type ReadProblems = {
+  /** The stored set could not be read or was not a data set: the built-in one is shown. */
+  dataSet: boolean;
+  /** The favourites could not be read: no heart is marked. */
+  favourites: boolean;
+};
+
 /** The records to show: the stored set, else the built-in one (seeding storage when it holds nothing usable). */
-async function recordsToShow(): Promise<HelplineRecord[]> {
+async function recordsToShow(): Promise<{ records: HelplineRecord[]; failed: boolean }> {
   const stored = await readStoredDataSet();
   switch (stored.kind) {
     case 'stored':
-      return stored.records;
+      return { records: stored.records, failed: false };
     case 'unreadable':
       logger.log(`Could not read the helpline data: ${stored.error}`);
-      return copyOfBuiltIn();
+      return { records: await copyOfBuiltIn(), failed: true };
     case 'unusable':
       logger.log('Stored helpline data is not a valid data set; restoring the built-in one');
       seedBuiltInDataSet();
-      return copyOfBuiltIn();
+      return { records: await copyOfBuiltIn(), failed: true };
     case 'absent':
       seedBuiltInDataSet();
-      return copyOfBuiltIn();
+      return { records: await copyOfBuiltIn(), failed: false };
   }
 }
 
-function favouritesFrom(options: Options): Promise<string[] | null> {
-  if (options && 'favourites' in options) return Promise.resolve(options.favourites ?? null);
-  return new Promise((resolve) => fetchFavourites(resolve));
+async function favouritesFrom(options: Options): Promise<{ ids: string[] | null; failed: boolean }> {
+  if (options && 'favourites' in options) return { ids: options.favourites ?? null, failed: false };
+  const read = await readFavourites();
+  return read.ok ? { ids: read.value, failed: false } : { ids: null, failed: true };
 }
 
 /**
@@ -83,12 +92,21 @@ function favouritesFrom(options: Options): Promise<string[] | null> {
  * object with `isFavourite` and `searchString`. Favourites come from `options.favourites`
  * when given (null counts as none), else from the favourites store.
  */
-export function fetchAllData(options: Options, callback: (records: PreparedHelpline[]) => void): void {
+export function fetchAllData(
+  options: Options,
+  callback: (records: PreparedHelpline[], problems: ReadProblems) => void,
+): void {
   if (typeof callback !== 'function') return;
   void (async () => {
-    const records = await recordsToShow();
+    const shown = await recordsToShow();
     const favourites = await favouritesFrom(options);
-    deliver(callback, prepHelplineData(records, favourites));
+    const records = prepHelplineData(shown.records, favourites.ids);
+    const problems = { dataSet: shown.failed, favourites: favourites.failed };
+    try {
+      callback(records, problems);
+    } catch (error) {
+      console.error(error);
+    }
   })();
 }
 

@@ -40,3 +40,16 @@ export async function writeDataSetPair(dataSetJson: string, version: string): Pr
   if (!data.ok) return data;
   return keyValueStore.setItem(HELPLINE_DATA_VERSION_KEY, version);
 }
+
+const newDataSetListeners = new Set<() => void>();
+
+/** Calls `listener` each time an update stores a new data set; returns the unsubscribe. */
+export function onNewDataSet(listener: () => void): () => void {
+  newDataSetListeners.add(listener);
+  return () => newDataSetListeners.delete(listener);
+}
+
+/** Tells every open list that a new data set is stored. */
+export function announceNewDataSet(): void {
+  for (const listener of newDataSetListeners) listener();
+}

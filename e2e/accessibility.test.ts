@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { button } from './directoryPage';
 import { LOCALES, messages } from './messages';
 import { type AppScreen, SCREENS, STORAGE } from './screens';
 import {
@@ -95,7 +94,7 @@ describe('Accessibility in the browser', () => {
         'Add an emergency contact',
         'Add an emergency contact',
       ]);
-      assert.ok(await button(page, 'Call Meera Iyer').getByText('Meera', { exact: true }).isVisible());
+      assert.ok(await page.getByText('Meera', { exact: true }).isVisible());
       await page.screenshot({ path: 'test-results/home-accessible.png' });
       await context.close();
     });

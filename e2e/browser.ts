@@ -104,3 +104,12 @@ export async function quiet(count: () => number, ms = 700) {
     last = count();
   }
 }
+
+/** Presses a button of the app's alert titled `title` once it shows, after the moment in which it ignores taps. */
+export async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await page.waitForTimeout(350);
+  await dialog.getByRole('button', { name: button }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -30,26 +30,37 @@ after(async () => {
 const inState = (state: string) => (r: HelplineRecord) => r.national === true || r.address.state === state;
 
 describe('The directory in the browser', () => {
-  it('lists a Kolkata line first below the national lines for a phone in Kolkata', async () => {
+  it('shows a Kolkata line without scrolling below the first lines across India, for a phone in Kolkata', async () => {
     const { page, context, logs } = await openApp(browser, { position: KOLKATA });
     await eventually(() => logs.includes('Position fix received'), 'the fix');
-    await openDirectory(page);
+    await openDirectory(page, { folded: true });
 
-    await eventually(async () => (await rowNames(page)).length > NATIONAL_NAMES.length, 'the rows below');
+    await eventually(async () => (await rowNames(page)).length > 3, 'the rows below');
     const names = await rowNames(page);
-    assert.deepEqual(names.slice(0, NATIONAL_NAMES.length), NATIONAL_NAMES);
-    const first = names[NATIONAL_NAMES.length];
+    assert.deepEqual(names.slice(0, 3), NATIONAL_NAMES.slice(0, 3));
+    const first = names[3]!;
     assert.equal(LINES.find((line) => line.name === first)?.address.city, 'Kolkata');
+    const box = await button(page, first).boundingBox();
+    assert.ok(box && box.y + box.height <= 844, `${first} is in view without scrolling`);
     await page.screenshot({ path: 'test-results/directory.png' });
+
+    // The rest opens in place, and closes again.
+    await button(page, `Show all ${NATIONAL_NAMES.length} lines across India`).tap();
+    await eventually(
+      async () => (await rowNames(page)).slice(0, NATIONAL_NAMES.length).join() === NATIONAL_NAMES.join(),
+      'every line across India',
+    );
+    await button(page, 'Show fewer').tap();
+    await eventually(async () => (await rowNames(page))[3] === first, 'the first three again');
     await context.close();
   });
 
-  it('lists the national lines, iCall first, then the others, each in stored order, without a position', async () => {
+  it('lists the national lines, Tele MANAS first, then the others, each in stored order, without a position', async () => {
     const { page, context } = await openApp(browser, { position: false });
     await openDirectory(page);
     await eventually(async () => (await rowNames(page)).length > NATIONAL_NAMES.length + 3, 'the rows below');
     const names = await rowNames(page);
-    assert.equal(names[0], 'iCall Psychosocial Helpline');
+    assert.equal(names[0], 'Tele MANAS (National Tele Mental Health Programme)');
     assert.deepEqual(names.slice(0, NATIONAL_NAMES.length + 3), [
       ...NATIONAL_NAMES,
       ...LINES.filter((line) => line.national !== true)
@@ -146,6 +157,8 @@ describe('The directory in the browser', () => {
     const ask = page.getByRole('alertdialog', { name: 'Add a new Contact?' });
     await ask.waitFor();
     assert.match(await ask.innerText(), /"iCall Psychosocial Helpline"/);
+    // The alert takes no taps in its first moment.
+    await page.waitForTimeout(350);
     const [file] = await Promise.all([
       page.waitForEvent('download'),
       ask.getByRole('button', { name: 'OK' }).tap(),
@@ -156,6 +169,7 @@ describe('The directory in the browser', () => {
     assert.match(vCard, /iCall Psychosocial Helpline/);
     const done = page.getByRole('alertdialog', { name: 'Contact added successfully' });
     await done.waitFor();
+    await page.waitForTimeout(350);
     await done.getByRole('button', { name: 'OK' }).tap();
     await done.waitFor({ state: 'detached' });
 

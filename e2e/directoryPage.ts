@@ -57,10 +57,15 @@ export async function listed(page: Page) {
     );
 }
 
-export async function openDirectory(page: Page) {
+/**
+ * Opens the directory from Home, with every line across India shown unless `folded`:
+ * the section opens on its first three lines.
+ */
+export async function openDirectory(page: Page, { folded = false } = {}) {
   await button(page, 'Helpline Directory').tap();
   await page.waitForURL(/\/directory$/);
   await page.getByTestId('helpline-row').first().waitFor();
+  if (!folded) await button(page, `Show all ${NATIONAL_NAMES.length} lines across India`).tap();
 }
 
 export async function chooseState(page: Page, current: string, state: string) {

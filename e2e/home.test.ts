@@ -33,7 +33,8 @@ describe('Home in the browser', () => {
     });
     const button = page.getByRole('button', { name: 'Call Big Sister' });
     await button.waitFor();
-    assert.ok(await button.getByText('BS').isVisible());
+    // The initials are drawn on the card beside the button's name.
+    assert.ok(await page.getByText('BS', { exact: true }).isVisible());
 
     await button.tap();
     await eventually(() => opened.some((url) => url.startsWith('tel:')), 'the tel: address');

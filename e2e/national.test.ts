@@ -7,7 +7,7 @@ import type { HelplineRecord } from '../data/types';
 import en from '../i18n/en.json';
 import type { Translate } from '../i18n';
 import { calcDistance } from '../data/helplineList';
-import { openingStatus, statusLabel } from '../data/openingHours';
+import { isOpen, lineStatus, openingStatus, statusLabel } from '../data/openingHours';
 import { eventually, KOLKATA, launchBrowser, openApp } from './browser';
 import {
   button,
@@ -42,8 +42,7 @@ const others = (keep: (record: HelplineRecord) => boolean) =>
   LINES.filter((r) => r.national !== true && keep(r));
 const fromKolkata = (r: HelplineRecord) =>
   calcDistance(KOLKATA.latitude, KOLKATA.longitude, r.address.lat, r.address.lon);
-const isOpenAt = (when: Date) => (r: HelplineRecord) =>
-  ['openNow', 'open24Hours'].includes(openingStatus(r.timing.slots, when).kind);
+const isOpenAt = (when: Date) => (r: HelplineRecord) => isOpen(lineStatus(r, when));
 
 /** Waits until the list shows `count` entries, headings included. */
 async function listLength(page: Page, count: number) {

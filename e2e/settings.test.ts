@@ -3,21 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, openApp, publishVersion, quiet } from './browser';
+import { answerAlert, eventually, launchBrowser, openApp, publishVersion, quiet } from './browser';
 
 const SLOTS_KEY = '@EmergencyContacts:key';
 const slots = (...filled: { name: string; number: string }[]) =>
   JSON.stringify([0, 1, 2, 3].map((order) => ({ name: '', number: '', photo: '', ...filled[order], order })));
 const storedSlots = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SLOTS_KEY);
-
-/** Presses a button of the app's alert titled `title`, once it shows. */
-async function answerAlert(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).tap();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 let browser: Browser;
 before(async () => {

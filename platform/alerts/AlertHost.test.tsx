@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { clearAlerts } from './alertQueue';
 import { showNotice } from './notice';
+import { TAP_GUARD_MS } from './AlertHost';
 import { alerts, AlertHost } from './index.web';
 import type { AlertButton } from './types';
 
@@ -11,8 +12,11 @@ function setup() {
   return user;
 }
 
-const show = (title: string, message?: string, buttons?: AlertButton[]) =>
-  act(() => alerts.show(title, message, buttons));
+/** Shows an alert and waits out the moment in which it ignores taps. */
+async function show(title: string, message?: string, buttons?: AlertButton[]) {
+  await act(() => alerts.show(title, message, buttons));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS)));
+}
 const shown = () => screen.queryByRole('alertdialog');
 /** A key pressed while focus is on the alert's first button. */
 const pressKey = (key: string, shiftKey = false) =>
@@ -33,6 +37,21 @@ const confirm = () => {
 afterEach(() => act(clearAlerts));
 
 describe('the browser alert host', () => {
+  it('ignores taps on its buttons and backdrop in its first moment, so a tap meant for the screen does not answer it', async () => {
+    setup();
+    const { cancel, ok, buttons } = confirm();
+    await act(() => alerts.show('Factory Reset Data?', undefined, buttons));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    tapOutside();
+    expect(shown()).toBeTruthy();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAP_GUARD_MS)));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown()).toBeNull();
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
   it('shows the title as the name, the message, and the buttons in the given order', async () => {
     const user = setup();
     expect(shown()).toBeNull();
@@ -40,7 +59,7 @@ describe('the browser alert host', () => {
     const onScreenAtPress: unknown[] = [];
     ok.mockImplementation(() => onScreenAtPress.push(shown()));
 
-    show('Add a new Contact?', 'Do you want to add: "Aasra"', buttons);
+    await show('Add a new Contact?', 'Do you want to add: "Aasra"', buttons);
 
     expect(screen.getByRole('alertdialog', { name: 'Add a new Contact?' })).toBeTruthy();
     expect(screen.getByText('Do you want to add: "Aasra"')).toBeTruthy();
@@ -57,7 +76,7 @@ describe('the browser alert host', () => {
 
   it('gives an alert without buttons one "OK"', async () => {
     const user = setup();
-    show('Contact added successfully');
+    await show('Contact added successfully');
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'OK' })]);
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(shown()).toBeNull();
@@ -66,7 +85,7 @@ describe('the browser alert host', () => {
   it('words the one button of an alert without buttons as the host is told, also while it shows', async () => {
     const user = userEvent.setup();
     const view = render(<AlertHost okText="ठीक है" />);
-    show('सहेजा नहीं जा सका');
+    await show('सहेजा नहीं जा सका');
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'ठीक है' })]);
 
     view.rerender(<AlertHost okText="OK" />);
@@ -75,9 +94,9 @@ describe('the browser alert host', () => {
     expect(shown()).toBeNull();
   });
 
-  it('closes an alert without buttons on Escape, through its one button', () => {
+  it('closes an alert without buttons on Escape, through its one button', async () => {
     setup();
-    show('Contact added successfully');
+    await show('Contact added successfully');
     pressKey('Escape');
     expect(shown()).toBeNull();
   });
@@ -85,10 +104,10 @@ describe('the browser alert host', () => {
   it.each([
     ['Escape', () => pressKey('Escape')],
     ['a tap outside', tapOutside],
-  ])('%s acts as the cancel button', (_, dismiss) => {
+  ])('%s acts as the cancel button', async (_, dismiss) => {
     setup();
     const { cancel, ok, buttons } = confirm();
-    show('Add a new Contact?', 'Sure?', buttons);
+    await show('Add a new Contact?', 'Sure?', buttons);
 
     dismiss();
 
@@ -100,30 +119,33 @@ describe('the browser alert host', () => {
   it.each([
     ['Escape', () => pressKey('Escape')],
     ['a tap outside', tapOutside],
-  ])('%s closes a one-button alert, and leaves open one with choices but no cancel button', (_, dismiss) => {
-    setup();
-    const only = jest.fn();
-    show('Data updated', undefined, [{ text: 'OK', onPress: only }]);
-    dismiss();
-    expect(shown()).toBeNull();
-    expect(only).toHaveBeenCalledTimes(1);
+  ])(
+    '%s closes a one-button alert, and leaves open one with choices but no cancel button',
+    async (_, dismiss) => {
+      setup();
+      const only = jest.fn();
+      await show('Data updated', undefined, [{ text: 'OK', onPress: only }]);
+      dismiss();
+      expect(shown()).toBeNull();
+      expect(only).toHaveBeenCalledTimes(1);
 
-    const yes = jest.fn();
-    const no = jest.fn();
-    show('Reset?', undefined, [
-      { text: 'No', onPress: no },
-      { text: 'Yes', style: 'destructive', onPress: yes },
-    ]);
-    dismiss();
-    expect(screen.getByRole('alertdialog', { name: 'Reset?' })).toBeTruthy();
-    expect([yes, no].map((press) => press.mock.calls.length)).toEqual([0, 0]);
-  });
+      const yes = jest.fn();
+      const no = jest.fn();
+      await show('Reset?', undefined, [
+        { text: 'No', onPress: no },
+        { text: 'Yes', style: 'destructive', onPress: yes },
+      ]);
+      dismiss();
+      expect(screen.getByRole('alertdialog', { name: 'Reset?' })).toBeTruthy();
+      expect([yes, no].map((press) => press.mock.calls.length)).toEqual([0, 0]);
+    },
+  );
 
   it('shows one alert at a time, in the order asked for, and ignores a second press', async () => {
     const user = setup();
     const first = jest.fn();
-    show('First', undefined, [{ text: 'OK', onPress: first }]);
-    show('Second');
+    await show('First', undefined, [{ text: 'OK', onPress: first }]);
+    await show('Second');
 
     expect(screen.getAllByRole('alertdialog')).toEqual([screen.getByRole('alertdialog', { name: 'First' })]);
     const ok = screen.getByRole('button', { name: 'OK' });
@@ -136,7 +158,7 @@ describe('the browser alert host', () => {
 
   it('opens an alert that a button asks for after its own has closed', async () => {
     const user = setup();
-    show('Add a new Contact?', 'Sure?', [
+    await show('Add a new Contact?', 'Sure?', [
       { text: 'OK', onPress: () => alerts.show('Contact added successfully') },
     ]);
     await user.press(screen.getByRole('button', { name: 'OK' }));
@@ -145,7 +167,7 @@ describe('the browser alert host', () => {
 
   it('keeps the alert working when a button throws', async () => {
     const user = setup();
-    show('Broken', undefined, [
+    await show('Broken', undefined, [
       {
         text: 'OK',
         onPress: () => {
@@ -155,11 +177,11 @@ describe('the browser alert host', () => {
     ]);
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(shown()).toBeNull();
-    show('Next');
+    await show('Next');
     expect(screen.getByRole('alertdialog', { name: 'Next' })).toBeTruthy();
   });
 
-  it('draws a notice in a polite live region, and takes it away after a few seconds', () => {
+  it('draws a notice in a polite live region, and takes it away after a few seconds', async () => {
     jest.useFakeTimers();
     setup();
     act(() => showNotice('Copied to the clipboard'));

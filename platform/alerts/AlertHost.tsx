@@ -13,6 +13,9 @@ import { currentNotice, subscribeNotice } from './notice';
 import type { AlertHostProps } from './types';
 
 type Focusable = { focus?: () => void };
+
+/** How long after an alert shows that taps on it are ignored. */
+export const TAP_GUARD_MS = 300;
 type KeyEvent = { key?: string; shiftKey?: boolean; preventDefault?: () => void; nativeEvent?: KeyEvent };
 
 function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps) {
@@ -21,6 +24,13 @@ function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps)
   const dismiss = dismissButton(buttons);
   const refs = useRef<(Focusable | null)[]>([]);
   const focused = useRef(0);
+  // A tap that was meant for what lay under the alert, a moment before it showed, does not answer it.
+  const settledRef = useRef(false);
+  const settled = () => settledRef.current;
+  useEffect(() => {
+    const timer = setTimeout(() => (settledRef.current = true), TAP_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const focusButton = (index: number) => {
     focused.current = index;
@@ -53,7 +63,11 @@ function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps)
     }
   };
 
-  const outside = () => (dismiss ? closeAlert(key, dismiss) : focusButton(focused.current));
+  const outside = () => {
+    if (!settled()) return;
+    if (dismiss) closeAlert(key, dismiss);
+    else focusButton(focused.current);
+  };
   const titleId = `alert-title-${key}`;
   const messageId = `alert-message-${key}`;
   const hasMessage = typeof message === 'string' && message !== '';
@@ -93,7 +107,7 @@ function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps)
               }}
               role="button"
               onFocus={() => (focused.current = index)}
-              onPress={() => closeAlert(key, button)}
+              onPress={() => settled() && closeAlert(key, button)}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>

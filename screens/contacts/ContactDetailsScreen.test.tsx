@@ -132,10 +132,9 @@ describe('the shown name is the stored name', () => {
       await act(settle);
 
       expect((await storedSlot(2)).name).toBe(name);
+      // A nameless contact's slot is known by its number.
       const row = screen.getByRole('button', {
-        name: name
-          ? `Change emergency contact 3: ${name}`
-          : 'Choose emergency contact 3: Tap to select a contact',
+        name: `Change emergency contact 3: ${name || '022 2772 6771'}`,
       });
       if (disc) expect(discOf(within(cardOf(row)))).toBe(disc);
       else expect(within(cardOf(row)).getByTestId('contact-avatar-placeholder')).toBeTruthy();

@@ -6,6 +6,7 @@ import { ContactAvatar } from '../../components/ContactAvatar';
 import { textSize } from '../../components/textSize';
 import { contactName, contactPhoto } from '../../contacts/contactNames';
 import { useT } from '../../i18n';
+import { dialableNumber } from '../../platform/launcher/urls';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
 
 export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
@@ -26,19 +27,27 @@ export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
           {shownName}
         </Text>
       </View>
-      {item.phoneNumbers.map((entry, index) => (
-        // The book's order is fixed for this screen, and two entries may hold the same number.
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={t('chooser.entry', { label: entry.label, number: entry.number })}
-          onPress={() => onPhoneSelected(entry.number)}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-        >
-          <Text style={styles.label}>{entry.label}</Text>
-          <Text style={styles.number}>{entry.number}</Text>
-        </Pressable>
-      ))}
+      {item.phoneNumbers.map((entry, index) => {
+        // A number the dialler would refuse is shown, but cannot become an emergency contact.
+        const callable = dialableNumber(entry.number) !== null;
+        const name = t('chooser.entry', { label: entry.label, number: entry.number });
+        return (
+          // The book's order is fixed for this screen, and two entries may hold the same number.
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={callable ? name : `${name}: ${t('chooser.cannotBeCalled')}`}
+            accessibilityState={{ disabled: !callable }}
+            disabled={!callable}
+            onPress={() => onPhoneSelected(entry.number)}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Text style={styles.label}>{entry.label}</Text>
+            <Text style={[styles.number, !callable && styles.refused]}>{entry.number}</Text>
+            {callable ? null : <Text style={styles.label}>{t('chooser.cannotBeCalled')}</Text>}
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }
@@ -53,4 +62,5 @@ const styles = StyleSheet.create({
   // Dark enough to read on the grey a pressed entry shows too.
   label: { fontSize: textSize(16), color: colours.mutedText },
   number: { fontSize: textSize(20), fontWeight: 'bold', color: '#000' },
+  refused: { color: colours.mutedText, textDecorationLine: 'line-through' },
 });

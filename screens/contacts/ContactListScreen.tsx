@@ -12,6 +12,7 @@ import { contactName, contactPhoto } from '../../contacts/contactNames';
 import { t, useT } from '../../i18n';
 import type { DeviceContact } from '../../platform/addressBook/types';
 import { alerts } from '../../platform/alerts';
+import { dialableNumber } from '../../platform/launcher/urls';
 import { filterText, matchingContacts } from './contactFilter';
 import { useLive } from '../../util/useLive';
 import { useSaveIntoSlot } from './useSaveIntoSlot';
@@ -45,9 +46,12 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
   const onSelectContact = useCallback(
     (contact: DeviceContact) => {
       const [only, ...more] = contact.phoneNumbers;
-      if (!only) alerts.show(t('contacts.noNumbers'));
-      else if (more.length > 0) navigation.push('ContactDetails', { item: contact, contactPriority });
-      else saveIntoSlot({ name: contactName(contact), number: only.number, photo: contactPhoto(contact) });
+      // Numbers the dialler would refuse do not count: a contact with none else has "no phone numbers".
+      if (!contact.phoneNumbers.some((entry) => dialableNumber(entry.number) !== null)) {
+        alerts.show(t('contacts.noNumbers'));
+      } else if (more.length > 0) navigation.push('ContactDetails', { item: contact, contactPriority });
+      else if (only)
+        saveIntoSlot({ name: contactName(contact), number: only.number, photo: contactPhoto(contact) });
     },
     [contactPriority, navigation, saveIntoSlot],
   );

@@ -8,7 +8,6 @@ import { HeartIcon } from '../../components/HeartIcon';
 import { textSize } from '../../components/textSize';
 import { TopBar } from '../../components/TopBar';
 import { askToAddToContacts } from '../../contacts/AddressBook';
-import { launcher } from '../../platform/launcher';
 import { shareSheet } from '../../platform/share';
 import type { TimingSlots } from '../../data/types';
 import { confirmedMonth, isTollFree, lineStatus, statusLabel, weekHours } from '../../data/openingHours';
@@ -21,6 +20,7 @@ import { writeFavourite } from '../../components/favouriteWrite';
 import { useLive } from '../../util/useLive';
 import { languageName, useT } from '../../i18n';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
+import { callNumber, openAddress, writeEmail } from '../../components/launch';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -86,7 +86,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
     parentUpdateMethod();
   };
   const callHelplineNumber = () => {
-    if (!noNumber) void launcher.dial(firstNumber);
+    if (!noNumber) callNumber(firstNumber);
   };
   // The heart changes only once the write has succeeded; a failure is told by its alert.
   const toggleFavourite = (id: string) => {
@@ -98,7 +98,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
     });
   };
   const shareDetailsWithFriend = () => void shareSheet.share(shareContent(item), t('share.copied'));
-  const giveHelplineFeedback = () => void launcher.composeEmail(feedbackDraft(item));
+  const giveHelplineFeedback = () => writeEmail(feedbackDraft(item));
 
   return (
     <View style={styles.screen}>
@@ -116,7 +116,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
       </TopBar>
       <View role="main" style={styles.main}>
         <View style={styles.subBar}>
-          <Text style={styles.name} {...english}>
+          <Text role="heading" aria-level={1} style={styles.name} {...english}>
             {item.name}
           </Text>
           <Pressable
@@ -143,7 +143,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
                   <Link
                     label={t('details.callNumber', { number })}
                     text={number}
-                    onPress={() => void launcher.dial(number)}
+                    onPress={() => callNumber(number)}
                   />
                   {isTollFree(number) ? <Text style={styles.tollFree}>{t('details.tollFree')}</Text> : null}
                 </View>
@@ -172,7 +172,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
               <Link
                 label={t('details.showOnMap')}
                 text={t('details.showOnMap')}
-                onPress={() => void launcher.openWebPage(address.map_url)}
+                onPress={() => openAddress(address.map_url)}
               />
             </DetailRow>
             <DetailRow icon="handshake-o">
@@ -195,7 +195,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
                   key={i}
                   label={t('details.writeTo', { address: email })}
                   text={email}
-                  onPress={() => void launcher.composeEmail({ to: [email] })}
+                  onPress={() => writeEmail({ to: [email] })}
                 />
               ))}
             </DetailRow>
@@ -205,7 +205,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
                   key={i}
                   label={t('details.openSite', { address: site })}
                   text={site}
-                  onPress={() => void launcher.openWebPage(site)}
+                  onPress={() => openAddress(site)}
                 />
               ))}
             </DetailRow>

@@ -16,6 +16,15 @@ import { useHelplineList } from './useHelplineList';
 
 const keyOf = (record: PreparedHelpline) => record.id;
 
+/** What a list read could not read, said once above the list. */
+function ReadNotice({ text }: { text: string }) {
+  return (
+    <Text role="status" style={styles.readNotice}>
+      {text}
+    </Text>
+  );
+}
+
 function SectionHeader({ title }: { title: string }) {
   return (
     <Text role="heading" aria-level={2} style={styles.sectionHeader}>
@@ -40,8 +49,12 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
   return (
     <View style={styles.screen}>
       <TopBar onBack={list.goBack}>
-        {/* One wrapping row, so that large text moves the toggles onto a second line instead of off the bar. */}
+        {/* One wrapping row, so that large text moves Search onto a second line instead of off the bar. */}
         <View style={styles.barControls}>
+          {/* The bar shows the filters rather than a title; the page still has its heading. */}
+          <Text role="heading" aria-level={1} style={styles.hiddenHeading}>
+            {t('route.helplineList')}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={stateShown}
@@ -51,48 +64,53 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
             <Text style={styles.stateText}>{stateShown}</Text>
             <FontAwesome name="caret-right" size={16} color={colours.white} />
           </Pressable>
-          <View style={styles.toggles}>
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel={t('directory.favouritesOnly')}
-              accessibilityState={{ checked: isFavouriteFilterOn }}
-              aria-checked={isFavouriteFilterOn}
-              onPress={list.onFavouriteFilterToggle}
-              style={[styles.barButton, styles.toggle]}
-            >
-              <HeartIcon full={isFavouriteFilterOn} size={24} onGreen />
-              <Text style={styles.toggleWord}>{t('directory.favouritesWord')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel={t('directory.openOnly')}
-              accessibilityState={{ checked: isOpenFilterOn }}
-              aria-checked={isOpenFilterOn}
-              onPress={list.onOpenFilterToggle}
-              style={[styles.barButton, styles.toggle, isOpenFilterOn && styles.barButtonOn]}
-            >
-              <FontAwesome name="clock-o" size={24} color={isOpenFilterOn ? colours.green : colours.white} />
-              <Text style={[styles.toggleWord, isOpenFilterOn && styles.toggleWordOn]}>
-                {t('directory.openWord')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('directory.search')}
-              onPress={list.onSearchTapped}
-              style={styles.barButton}
-            >
-              <FontAwesome
-                name={isEmpty(searchString) ? 'search' : 'search-plus'}
-                size={24}
-                color={colours.white}
-              />
-            </Pressable>
-          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('directory.search')}
+            onPress={list.onSearchTapped}
+            style={[styles.barButton, styles.searchButton]}
+          >
+            <FontAwesome
+              name={isEmpty(searchString) ? 'search' : 'search-plus'}
+              size={24}
+              color={colours.white}
+            />
+          </Pressable>
         </View>
       </TopBar>
       <View role="main" style={styles.main}>
+        {/* The filters under the bar, each with its word beside its mark, wrapping at large text. */}
+        <View style={styles.filters}>
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel={t('directory.favouritesOnly')}
+            accessibilityState={{ checked: isFavouriteFilterOn }}
+            aria-checked={isFavouriteFilterOn}
+            onPress={list.onFavouriteFilterToggle}
+            style={[styles.filter, isFavouriteFilterOn && styles.filterOn]}
+          >
+            <HeartIcon full={isFavouriteFilterOn} size={20} onGreen={isFavouriteFilterOn} />
+            <Text style={[styles.filterWord, isFavouriteFilterOn && styles.filterWordOn]}>
+              {t('directory.favouritesWord')}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel={t('directory.openOnly')}
+            accessibilityState={{ checked: isOpenFilterOn }}
+            aria-checked={isOpenFilterOn}
+            onPress={list.onOpenFilterToggle}
+            style={[styles.filter, isOpenFilterOn && styles.filterOn]}
+          >
+            <FontAwesome name="clock-o" size={20} color={isOpenFilterOn ? colours.white : colours.green} />
+            <Text style={[styles.filterWord, isOpenFilterOn && styles.filterWordOn]}>
+              {t('directory.openWord')}
+            </Text>
+          </Pressable>
+        </View>
         <OfflineNotice />
+        {list.readProblems.dataSet ? <ReadNotice text={t('directory.dataReadFailed')} /> : null}
+        {list.readProblems.favourites ? <ReadNotice text={t('directory.favouritesReadFailed')} /> : null}
         <SectionList
           sections={list.sections}
           keyExtractor={keyOf}
@@ -143,6 +161,13 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   main: { flex: 1 },
+  readNotice: {
+    backgroundColor: colours.greyBlock,
+    color: colours.text,
+    fontSize: textSize(14),
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   barControls: {
     flex: 1,
     flexDirection: 'row',
@@ -165,7 +190,6 @@ const styles = StyleSheet.create({
   },
   stateText: { color: colours.white, fontSize: textSize(16), flexShrink: 1 },
   pressed: { opacity: 0.7 },
-  toggles: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   barButton: {
     minWidth: 44,
     minHeight: 44,
@@ -174,10 +198,31 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     marginLeft: 2,
   },
-  barButtonOn: { backgroundColor: colours.white },
-  toggle: { flexDirection: 'row', gap: 6, paddingHorizontal: 8 },
-  toggleWord: { color: colours.white, fontSize: textSize(14), fontWeight: '600' },
-  toggleWordOn: { color: colours.green },
+  searchButton: { marginLeft: 'auto' },
+  // Read, not seen: the visually hidden pattern, clipped to a point.
+  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colours.grey,
+  },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colours.green,
+    borderRadius: 22,
+  },
+  filterOn: { backgroundColor: colours.green },
+  filterWord: { color: colours.text, fontSize: textSize(15), fontWeight: '600' },
+  filterWordOn: { color: colours.white },
   fold: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -71,7 +71,9 @@ it('renders every row again in a language chosen while the list is open, with th
   expect(screen.getByRole('button', { name: 'India Line को कॉल करें' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Line 3 को कॉल करें' })).toBeTruthy();
   expect(screen.getAllByText('24 घंटे खुला')).toHaveLength(shownRows.size);
+  // The page's own heading is not in the stand-in catalogue, so it stays in English.
   expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+    'Helpline Directory',
     'पूरे भारत में',
     'राज्य और स्थानीय लाइनें',
   ]);

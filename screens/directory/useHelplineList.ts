@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../routes';
-import { fetchAllData, fetchAllStates } from '../../data/HelplineDataStore';
+import { fetchAllData, fetchAllStates, type ReadProblems } from '../../data/HelplineDataStore';
+import { onNewDataSet } from '../../data/storedDataSet';
 import type { PreparedHelpline } from '../../data/types';
 import type { PositionFix } from '../../platform/position/types';
 import { useMinuteClock } from '../../util/useMinuteClock';
@@ -36,6 +37,9 @@ export function useHelplineList(
   const [mergedData, setMergedData] = useState<PreparedHelpline[] | null>(null);
   const [filters, setFilters] = useState<HelplineFilters>(START_FILTERS);
   const [tappedHearts, setTappedHearts] = useState<Record<string, TappedHeart>>({});
+  const [readProblems, setReadProblems] = useState<ReadProblems>({ dataSet: false, favourites: false });
+  // A second quick tap on a row or on Back finds the first one's step under way.
+  const stepping = useRef(false);
 
   const live = useLive();
   const focused = useRef(false);
@@ -54,11 +58,12 @@ export function useHelplineList(
       if (favourites === undefined && !focused.current) readWhileAway.current = ticket;
       fetchAllData(
         favourites === undefined ? null : { favourites },
-        live((records) => {
+        live((records, problems) => {
           if (ticket !== latestLoad.current) return;
           const arranged = arrangeList(records, currentPos);
           current.current = arranged;
           setMergedData(arranged);
+          setReadProblems(problems);
           setTappedHearts(withoutWritten);
         }),
       );
@@ -71,6 +76,7 @@ export function useHelplineList(
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      stepping.current = false;
       if (readWhileAway.current === null || readWhileAway.current !== latestLoad.current) load();
       readWhileAway.current = null;
       return () => {
@@ -163,13 +169,19 @@ export function useHelplineList(
     [],
   );
   const showHelplineDetails = useCallback(
-    (record: PreparedHelpline) =>
+    (record: PreparedHelpline) => {
+      if (stepping.current) return;
+      stepping.current = true;
       navigation.push('HelplineDetails', {
         item: latest(record),
         parentUpdateMethod: favouritesToggledOnDetails,
-      }),
+      });
+    },
     [navigation, favouritesToggledOnDetails, latest],
   );
+
+  // A data set stored by an update while the list is open shows at once, filters and scroll kept.
+  useEffect(() => onNewDataSet(() => load()), [load]);
   const addToContacts = useCallback(
     (record: PreparedHelpline) => askToAddToContacts(latest(record)),
     [latest],
@@ -191,6 +203,11 @@ export function useHelplineList(
     onFavouriteFilterToggle,
     onOpenFilterToggle,
     onSearchTapped,
-    goBack: () => navigation.goBack(),
+    readProblems,
+    goBack: () => {
+      if (stepping.current) return;
+      stepping.current = true;
+      navigation.goBack();
+    },
   };
 }

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
 import { CardButton } from '../../components/CardButton';
 import { ContactAvatar } from '../../components/ContactAvatar';
+import { ContactsUnread } from '../../components/ContactsUnread';
 import { Icon } from '../../components/Icon';
 import { CogIcon, SignpostIcon } from './HomeIcons';
 import { OfflineNotice } from '../../components/OfflineNotice';
@@ -16,7 +17,6 @@ import { checkAndUpdateDataFile } from '../../data/DataUpdater';
 import { type EmergencyContact, fetchContacts, getEmptyContacts } from '../../data/EmergencyContactsStore';
 import { alerts } from '../../platform/alerts';
 import { connectivity } from '../../platform/connectivity';
-import { launcher } from '../../platform/launcher';
 import { logger } from '../../platform/log';
 import { describeFix, position } from '../../platform/position';
 import { sms } from '../../platform/sms';
@@ -28,6 +28,7 @@ import { useLive } from '../../util/useLive';
 import { talkNowDetails } from '../../data/talkNow';
 import { t as translateNow, type Translate, useT } from '../../i18n';
 import { useTalkNowLine } from './useTalkNowLine';
+import { callNumber } from '../../components/launch';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 1000, maximumAge: 60000 };
 const logo = require('../../images/logo.png') as number;
@@ -60,6 +61,7 @@ function calleeText({ name, number }: EmergencyContact) {
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
+  const [contactsUnread, setContactsUnread] = useState(false);
   const currentPos = useRef<PositionFix | null>(null);
   const live = useLive();
   const topInset = useTopInset();
@@ -86,16 +88,16 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   }, [live]);
 
   // On first view and each time a screen above closes, show what is stored now.
-  // A failed read keeps the buttons as shown; the next focus reads again.
-  useFocusEffect(
-    useCallback(() => {
-      fetchContacts(
-        live((stored) => {
-          if (stored !== null) setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
-        }),
-      );
-    }, [live]),
-  );
+  // A failed read is said in place of the buttons, never shown as four empty slots.
+  const readContacts = useCallback(() => {
+    fetchContacts(
+      live((stored) => {
+        setContactsUnread(stored === null);
+        if (stored !== null) setEmergencyContacts((shown) => (sameSlots(shown, stored) ? shown : stored));
+      }),
+    );
+  }, [live]);
+  useFocusEffect(readContacts);
 
   const onFactoryResetFromSettings = useCallback(() => {
     void connectivity.isConnected().then((connected) => {
@@ -121,7 +123,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   const onEmergencyContactPressed = (number: string) => {
     if (isEmpty(number)) navigation.push('Settings');
-    else void launcher.dial(number);
+    else callNumber(number);
   };
 
   return (
@@ -157,7 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             name={talkNow.name}
             number={talkNow.number}
             details={talkNowDetails(talkNow, t)}
-            onPress={() => void launcher.dial(talkNow.number)}
+            onPress={() => callNumber(talkNow.number)}
           />
         ) : null}
         <Text
@@ -168,31 +170,35 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         >
           {t('home.contactsHeading')}
         </Text>
-        <View
-          testID="emergency-contacts"
-          role="group"
-          aria-labelledby={CONTACTS_HEADING_ID}
-          style={styles.contactRow}
-        >
-          {emergencyContacts.map((contact) => (
-            <CardButton
-              key={contact.order}
-              label={contactLabel(contact, t)}
-              onPress={() => onEmergencyContactPressed(contact.number)}
-              style={[
-                styles.contactButton,
-                twoByTwo && styles.halfRow,
-                contact.order === 1 || contact.order === 2 ? styles.lowered : null,
-              ]}
-              contentStyle={styles.contactContent}
-              pressedStyle={styles.contactPressed}
-            >
-              <ContactAvatar name={contact.name} imageUrl={contact.photo} size={50} />
-              {isEmpty(contact.number) ? null : <Text style={styles.callee}>{calleeText(contact)}</Text>}
-            </CardButton>
-          ))}
-        </View>
-        {recipients.length > 0 ? (
+        {contactsUnread ? (
+          <ContactsUnread onRetry={readContacts} />
+        ) : (
+          <View
+            testID="emergency-contacts"
+            role="group"
+            aria-labelledby={CONTACTS_HEADING_ID}
+            style={styles.contactRow}
+          >
+            {emergencyContacts.map((contact) => (
+              <CardButton
+                key={contact.order}
+                label={contactLabel(contact, t)}
+                onPress={() => onEmergencyContactPressed(contact.number)}
+                style={[
+                  styles.contactButton,
+                  twoByTwo && styles.halfRow,
+                  contact.order === 1 || contact.order === 2 ? styles.lowered : null,
+                ]}
+                contentStyle={styles.contactContent}
+                pressedStyle={styles.contactPressed}
+              >
+                <ContactAvatar name={contact.name} imageUrl={contact.photo} size={50} />
+                {isEmpty(contact.number) ? null : <Text style={styles.callee}>{calleeText(contact)}</Text>}
+              </CardButton>
+            ))}
+          </View>
+        )}
+        {recipients.length > 0 && !contactsUnread ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('home.askToCall')}

@@ -4,8 +4,8 @@ import { config } from '../../util/config';
 import { colours } from '../../components/colours';
 import { textSize } from '../../components/textSize';
 import { type Translate, t as translateNow, useT } from '../../i18n';
-import { launcher } from '../../platform/launcher';
 import { DISPLAY_NAME } from '../../util/appName';
+import { openAddress, writeEmail } from '../../components/launch';
 
 const about = (t: Translate) =>
   [
@@ -14,9 +14,9 @@ const about = (t: Translate) =>
     t('about.source'),
   ].join('\n\n');
 
-const openSource = () => void launcher.openWebPage(config.SOURCE_REPOSITORY_LINK);
+const openSource = () => openAddress(config.SOURCE_REPOSITORY_LINK);
 const writeFeedback = () =>
-  void launcher.composeEmail({
+  writeEmail({
     to: [config.FEEDBACK_EMAIL],
     subject: translateNow('about.feedbackSubject', { app: DISPLAY_NAME }),
   });

@@ -95,12 +95,11 @@ describe('what Settings shows', () => {
     const first = screen.getByRole('button', { name: 'Change emergency contact 1: Mum' });
     expect(within(cardOf(first)).getByText('+91 98450 12345')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Mum from emergency contacts' })).toBeTruthy();
-    // A number without a name is not a set slot: the prompt, the number, and nothing to remove.
-    const second = screen.getByRole('button', {
-      name: 'Choose emergency contact 2: Tap to select a contact',
-    });
+    // A number without a name, as typed by hand, is a set slot known by its number, and can be emptied.
+    const second = screen.getByRole('button', { name: 'Change emergency contact 2: 112' });
     expect(within(cardOf(second)).getByText('112')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Remove 112 from emergency contacts' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(2);
     expect(screen.getByText('Current data version: 1.01')).toBeTruthy();
   });
 

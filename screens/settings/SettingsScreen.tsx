@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { Button } from '../../components/Button';
 import { colours } from '../../components/colours';
+import { ContactsUnread } from '../../components/ContactsUnread';
 import { EmergencyContactRow } from '../../components/EmergencyContactRow';
 import { textSize } from '../../components/textSize';
 import { BUILT_IN_DATA_VERSION } from '../../data/builtInDataVersion';
@@ -25,18 +26,24 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   const onFactoryReset = route.params?.onFactoryReset;
   const [emergencyContacts, setEmergencyContacts] = useState(getEmptyContacts);
   const [currentDataVersion, setCurrentDataVersion] = useState(BUILT_IN_DATA_VERSION);
+  const [contactsUnread, setContactsUnread] = useState(false);
   const live = useLive();
   const translate = useT();
 
-  useEffect(() => {
-    // A failed read hands null; the rows then keep what they show.
+  // A failed read is said in place of the rows, so that no slot looks empty when it may not be.
+  const readContacts = useCallback(() => {
     fetchContacts(
       live((stored) => {
+        setContactsUnread(stored === null);
         if (stored) setEmergencyContacts(stored);
       }),
     );
-    getOfflineDataVersion(live((version) => setCurrentDataVersion(String(version))));
   }, [live]);
+
+  useEffect(() => {
+    readContacts();
+    getOfflineDataVersion(live((version) => setCurrentDataVersion(String(version))));
+  }, [live, readContacts]);
 
   const onContactTouch = (order: number) => navigation.push('ContactList', { contactPriority: order });
 
@@ -81,20 +88,24 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         />
       </View>
       <Text style={styles.intro}>{translate('settings.intro')}</Text>
-      <View style={styles.slots}>
-        {emergencyContacts.map((contact) => (
-          <EmergencyContactRow
-            key={contact.order}
-            order={contact.order}
-            name={contact.name}
-            phoneNumber={contact.number}
-            imageUrl={contact.photo}
-            backgroundColor="#fff"
-            onPress={() => onContactTouch(contact.order)}
-            onDelete={() => onDelete(contact.order)}
-          />
-        ))}
-      </View>
+      {contactsUnread ? (
+        <ContactsUnread onRetry={readContacts} />
+      ) : (
+        <View style={styles.slots}>
+          {emergencyContacts.map((contact) => (
+            <EmergencyContactRow
+              key={contact.order}
+              order={contact.order}
+              name={contact.name}
+              phoneNumber={contact.number}
+              imageUrl={contact.photo}
+              backgroundColor="#fff"
+              onPress={() => onContactTouch(contact.order)}
+              onDelete={() => onDelete(contact.order)}
+            />
+          ))}
+        </View>
+      )}
       <View style={styles.actions}>
         <Button
           icon="share-alt"

@@ -2,9 +2,9 @@ import { DISPLAY_NAME } from '../../util/appName';
 import { config } from '../../util/config';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
-import { launcher } from '../../platform/launcher';
 import { osName } from '../../platform/osName';
 import { shareSheet } from '../../platform/share';
+import { writeEmail } from '../../components/launch';
 
 // The name people see, as app/appName.ts gives it; a screen cannot import app/, which imports the screens.
 
@@ -21,7 +21,7 @@ export function shareAppDownload() {
 
 /** Opens a feedback e-mail to the makers that names the phone's system, with room to write below. */
 export function giveAppFeedback() {
-  void launcher.composeEmail({
+  writeEmail({
     to: [config.FEEDBACK_EMAIL],
     subject: t('settings.feedbackSubject', { app: DISPLAY_NAME }),
     body: [t('settings.feedbackPlatform', { platform: osName() }), '-----', ''].join('\n'),

@@ -1,0 +1,28 @@
+import { t } from '../i18n';
+import { alerts } from '../platform/alerts';
+import { launcher } from '../platform/launcher';
+import type { EmailDraft } from '../platform/launcher/types';
+
+// Every call, page and e-mail the app starts goes through here, so that a refusal or a
+// failure is said to the person rather than met with silence.
+
+/** Dials `number`; says so when it cannot be called. */
+export function callNumber(number: string): void {
+  void launcher.dial(number).then((dialled) => {
+    if (!dialled) alerts.show(t('launch.cannotCall', { number }));
+  });
+}
+
+/** Opens a web or map address; says so when it cannot be opened. */
+export function openAddress(address: string): void {
+  void launcher.openWebPage(address).then((opened) => {
+    if (!opened) alerts.show(t('launch.cannotOpen', { address }));
+  });
+}
+
+/** Opens the e-mail composer; says so when it cannot be opened. */
+export function writeEmail(draft: EmailDraft): void {
+  void launcher.composeEmail(draft).then((opened) => {
+    if (!opened) alerts.show(t('launch.cannotOpen', { address: `mailto:${draft.to.join(',')}` }));
+  });
+}
