@@ -14,8 +14,17 @@ const whenIdle = (task: () => void) =>
     ? window.requestIdleCallback(task, { timeout: 3000 })
     : window.setTimeout(task, 1000);
 
+// A word longer than the screen is narrow (Tamil and Malayalam have many at large text
+// sizes) breaks where it must, rather than running off the window or being cut.
+function letLongWordsBreak() {
+  const style = document.createElement('style');
+  style.textContent = '[dir="auto"] { overflow-wrap: anywhere; }';
+  document.head.appendChild(style);
+}
+
 /** Registers the app under its own name and starts it in the page's root element. */
 export function registerApp() {
+  letLongWordsBreak();
   AppRegistry.registerComponent(APP_NAME, () => App);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   // The built-in helplines and the screens past Home come in chunks of their own.

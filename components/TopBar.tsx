@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
@@ -22,13 +22,20 @@ type Props = {
 export function TopBar({ title, onBack, children }: Props) {
   const top = useTopInset(4);
   const t = useT();
+  // Back leaves the screen: a quick second tap must not leave the one below as well.
+  const left = useRef(false);
+  const back = () => {
+    if (left.current || !onBack) return;
+    left.current = true;
+    onBack();
+  };
   return (
     <View role="banner" style={[styles.bar, { paddingTop: top }]} testID="top-bar">
       {onBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('topBar.back')}
-          onPress={onBack}
+          onPress={back}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Icon name="arrow-left" size={22} color={colours.white} />

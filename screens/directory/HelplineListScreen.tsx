@@ -125,6 +125,11 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
             section.national && list.canFoldNational && section.total > NATIONAL_AT_FIRST ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={
+                  list.foldNational
+                    ? t('directory.showAllNational', { count: section.total })
+                    : t('directory.showFewerNational')
+                }
                 aria-expanded={!list.foldNational}
                 onPress={list.toggleAllNational}
                 style={({ pressed }) => [styles.fold, pressed && styles.pressed]}

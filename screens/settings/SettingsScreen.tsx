@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
@@ -56,26 +56,34 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       }),
     );
 
-  const factoryResetData = () =>
-    confirmFactoryReset(() => {
-      factoryReset(
-        live((cleared) => {
-          if (!cleared.ok) {
-            logger.log(`Could not reset the data: ${cleared.error}`);
-            alerts.show(t('settings.resetFailed'));
-            return;
-          }
-          // Nothing is stored now, the choice of language included.
-          void forgetLanguage();
-          setEmergencyContacts(getEmptyContacts());
-          setCurrentDataVersion(BUILT_IN_DATA_VERSION);
-          announceFactoryReset(() => {
-            navigation.goBack();
-            onFactoryReset?.();
-          });
-        }),
-      );
-    });
+  // While the question is open, a second tap on "Factory Reset Data" asks nothing more.
+  const asking = useRef(false);
+  const factoryResetData = () => {
+    if (asking.current) return;
+    asking.current = true;
+    confirmFactoryReset(
+      () => {
+        factoryReset(
+          live((cleared) => {
+            if (!cleared.ok) {
+              logger.log(`Could not reset the data: ${cleared.error}`);
+              alerts.show(t('settings.resetFailed'));
+              return;
+            }
+            // Nothing is stored now, the choice of language included.
+            void forgetLanguage();
+            setEmergencyContacts(getEmptyContacts());
+            setCurrentDataVersion(BUILT_IN_DATA_VERSION);
+            announceFactoryReset(() => {
+              navigation.goBack();
+              onFactoryReset?.();
+            });
+          }),
+        );
+      },
+      () => (asking.current = false),
+    );
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

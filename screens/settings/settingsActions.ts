@@ -28,11 +28,21 @@ export function giveAppFeedback() {
   });
 }
 
-/** Asks before a factory reset; `reset` runs on "Reset" only, never on Cancel or a dismissal. */
-export function confirmFactoryReset(reset: () => void) {
+/**
+ * Asks before a factory reset; `reset` runs on "Reset" only, never on Cancel or a dismissal.
+ * `answered` runs first on either.
+ */
+export function confirmFactoryReset(reset: () => void, answered: () => void = () => undefined) {
   alerts.show(t('settings.resetQuestion'), t('settings.resetExplanation'), [
-    { text: t('settings.reset'), style: 'destructive', onPress: reset },
-    { text: t('alert.cancel'), style: 'cancel' },
+    {
+      text: t('settings.reset'),
+      style: 'destructive',
+      onPress: () => {
+        answered();
+        reset();
+      },
+    },
+    { text: t('alert.cancel'), style: 'cancel', onPress: answered },
   ]);
 }
 
