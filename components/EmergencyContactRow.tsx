@@ -54,7 +54,11 @@ export function EmergencyContactRow({
       >
         <ContactAvatar name={name} imageUrl={imageUrl} size={50} />
         <View style={styles.texts}>
-          <Text style={isSet ? styles.name : styles.prompt} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={isSet ? styles.name : styles.prompt}
+            numberOfLines={isSet ? 2 : undefined}
+            ellipsizeMode="tail"
+          >
             {isSet ? shownName : t('slot.prompt')}
           </Text>
           {isEmpty(name) ? null : <Text style={styles.number}>{phoneNumber}</Text>}

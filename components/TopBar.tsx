@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
@@ -15,6 +15,17 @@ type Props = {
   children?: ReactNode;
 };
 
+// Back leaves the screen, and the screen below has its Back in the same place: a quick
+// second tap, on this bar or on the next, must not leave that one too.
+const SECOND_TAP_MS = 600;
+let lastBack = -Infinity;
+function isSecondTap() {
+  const now = Date.now();
+  const second = now - lastBack < SECOND_TAP_MS;
+  if (!second) lastBack = now;
+  return second;
+}
+
 /**
  * The one title bar of the app: the stack draws it for every titled route, and the
  * directory and details screens draw it themselves with their actions inside.
@@ -22,11 +33,8 @@ type Props = {
 export function TopBar({ title, onBack, children }: Props) {
   const top = useTopInset(4);
   const t = useT();
-  // Back leaves the screen: a quick second tap must not leave the one below as well.
-  const left = useRef(false);
   const back = () => {
-    if (left.current || !onBack) return;
-    left.current = true;
+    if (!onBack || isSecondTap()) return;
     onBack();
   };
   return (

@@ -205,7 +205,14 @@ const styles = StyleSheet.create({
   },
   searchButton: { marginLeft: 'auto' },
   // Read, not seen: the visually hidden pattern, clipped to a point.
-  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hiddenHeading: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    fontSize: textSize(16),
+  },
   filters: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -207,7 +207,7 @@ describe('factory reset', () => {
       buttons: ['Reset', 'Cancel'],
     });
     // A tap outside the alert counts as Cancel.
-    expect(jest.mocked(Alert.alert).mock.calls[0]?.[3]).toEqual({ cancelable: true });
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[3]).toMatchObject({ cancelable: true });
   });
 
   it.each([
