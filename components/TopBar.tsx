@@ -17,7 +17,7 @@ type Props = {
 
 // Back leaves the screen, and the screen below has its Back in the same place: a quick
 // second tap, on this bar or on the next, must not leave that one too.
-const SECOND_TAP_MS = 600;
+const SECOND_TAP_MS = 300;
 let lastBack = -Infinity;
 function isSecondTap() {
   const now = Date.now();
