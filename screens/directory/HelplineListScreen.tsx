@@ -225,6 +225,8 @@ const styles = StyleSheet.create({
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    maxWidth: '100%',
     gap: 6,
     minHeight: 44,
     paddingHorizontal: 12,
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   filterOn: { backgroundColor: colours.green },
-  filterWord: { color: colours.text, fontSize: textSize(15), fontWeight: '600' },
+  filterWord: { flexShrink: 1, color: colours.text, fontSize: textSize(15), fontWeight: '600' },
   filterWordOn: { color: colours.white },
   fold: {
     flexDirection: 'row',
