@@ -9,7 +9,7 @@ import { AudienceTag } from './AudienceTag';
 import { isEmpty } from '../util/TextUtils';
 import { useMinuteClock } from '../util/useMinuteClock';
 import { colours } from './colours';
-import { HeartIcon } from './HeartIcon';
+import { FavouriteButton } from './FavouriteButton';
 import { useDataLanguage } from './inLanguage';
 import { textSize } from './textSize';
 import { callNumber } from './launch';
@@ -111,16 +111,12 @@ export const HelplineListItem = memo(function HelplineListItem({
           <Text style={[styles.name, styles.untouchable]} numberOfLines={oneLine ? 2 : undefined} aria-hidden>
             {item.name}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
-              name: item.name,
-            })}
+          <FavouriteButton
+            name={item.name}
+            marked={isFavourite}
             onPress={() => onFavouriteChange(item, !isFavourite)}
-            style={styles.touchable}
-          >
-            <HeartIcon full={isFavourite} size={20} />
-          </Pressable>
+            size={20}
+          />
         </View>
         <View style={[styles.rule, styles.untouchable]} />
         <View style={[styles.secondLine, styles.passThrough]}>

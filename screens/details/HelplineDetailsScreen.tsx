@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import { colours } from '../../components/colours';
-import { HeartIcon } from '../../components/HeartIcon';
+import { FavouriteButton } from '../../components/FavouriteButton';
 import { textSize } from '../../components/textSize';
 import { TopBar } from '../../components/TopBar';
 import { askToAddToContacts } from '../../contacts/AddressBook';
@@ -119,16 +119,13 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
           <Text role="heading" aria-level={1} style={styles.name} {...english}>
             {item.name}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(isFavourite ? 'row.removeFavourite' : 'row.markFavourite', {
-              name: item.name,
-            })}
+          <FavouriteButton
+            name={item.name}
+            marked={isFavourite}
             onPress={() => toggleFavourite(item.id)}
-            style={styles.barButton}
-          >
-            <HeartIcon full={isFavourite} size={24} onGreen />
-          </Pressable>
+            size={24}
+            onGreen
+          />
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.details}>

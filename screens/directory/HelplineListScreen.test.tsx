@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { Alert, Linking } from 'react-native';
 
 import type { RootStackParamList } from '../routes';
@@ -9,6 +8,7 @@ import type { HelplineRecord } from '../../data/types';
 import { listBatch, settle } from '../../testing/async';
 import { readingOrder, textOf } from '../../testing/readingOrder';
 import { makeRecord } from '../../testing/records';
+import { givePosition } from '../../testing/location';
 import { renderApp } from '../../testing/renderApp';
 
 jest.mock('expo-location', () => ({
@@ -54,17 +54,6 @@ const STORED_ORDER = RECORDS.map((record) => record.name);
 const FROM_KOLKATA = ['Kolkata Line', 'Ranchi Line', 'Pune Line', 'Navi Mumbai Line', 'Mumbai Line'];
 
 const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
-
-/** Home's fix for the next directory: a place, or null for a refused permission. */
-function givePosition(place: { latitude: number; longitude: number } | null) {
-  jest
-    .mocked(Location.requestForegroundPermissionsAsync)
-    .mockResolvedValue({ granted: place !== null } as never);
-  jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
-  jest
-    .mocked(Location.getCurrentPositionAsync)
-    .mockResolvedValue({ coords: { ...place, accuracy: 20 }, timestamp: 1766000000000 } as never);
-}
 
 async function openDirectory(favourites?: string[], records: HelplineRecord[] = RECORDS) {
   await AsyncStorage.setItem(HELPLINE_DATA_KEY, JSON.stringify(records));
