@@ -1,13 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours } from './colours';
+import { Icon, type IconProps } from './Icon';
 import { textSize } from './textSize';
 
 type Props = {
   label: string;
-  icon: ComponentProps<typeof FontAwesome>['name'];
+  icon: IconProps['name'];
   onPress: () => void;
   /** The screen's first action: larger, and green. */
   main?: boolean;
@@ -33,7 +32,7 @@ export function Button({ label, icon, onPress, main = false, disabled = false, a
         pressed && styles.pressed,
       ]}
     >
-      <FontAwesome
+      <Icon
         name={icon}
         size={main ? 22 : 18}
         color={colours.white}

@@ -52,3 +52,26 @@ describe('No dead ends in the browser', () => {
     await context.close();
   });
 });
+
+describe('Asking the emergency contacts to call', () => {
+  it('opens an sms: address to both filled slots, with the message', async () => {
+    const slots = [
+      { name: 'Meera Iyer', number: '+91 98450 12345', photo: '', order: 0 },
+      { name: '', number: '', photo: '', order: 1 },
+      { name: 'Asha', number: '98450 22222', photo: '', order: 2 },
+      { name: '', number: '', photo: '', order: 3 },
+    ];
+    const { page, context, opened } = await openApp(browser, {
+      position: false,
+      storage: { '@EmergencyContacts:key': JSON.stringify(slots) },
+    });
+    await button(page, 'Ask my contacts to call me').tap();
+    const message = encodeURIComponent('Please call me when you can. I could use someone to talk to.');
+    await eventually(() => opened.some((url) => url.startsWith('sms:')), 'the sms: address');
+    assert.deepEqual(
+      opened.filter((url) => url.startsWith('sms:')),
+      [`sms:+919845012345,9845022222?body=${message}`],
+    );
+    await context.close();
+  });
+});

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SMS from 'expo-sms';
-import { Linking } from 'react-native';
 
 import { sms as webSms } from '../../platform/sms/index.web';
 
@@ -70,9 +69,10 @@ describe('"Ask my contacts to call me"', () => {
   });
 
   it('opens an sms: address in the browser, numbers joined by commas and the text encoded', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const assign = jest.fn();
+    Object.defineProperty(globalThis, 'location', { value: { assign }, configurable: true });
 
     expect(await webSms.compose(['+91 98450 12345', 'nonsense', '112'], MESSAGE)).toBe('opened');
-    expect(open).toHaveBeenCalledWith(`sms:+919845012345,112?body=${encodeURIComponent(MESSAGE)}`);
+    expect(assign).toHaveBeenCalledWith(`sms:+919845012345,112?body=${encodeURIComponent(MESSAGE)}`);
   });
 });
