@@ -1,5 +1,6 @@
 import { DISPLAY_NAME } from '../../util/appName';
 import { config } from '../../util/config';
+import { fetchSafetyPlan, hasItems } from '../../data/SafetyPlanStore';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { launcher } from '../../platform/launcher';
@@ -28,12 +29,24 @@ export function giveAppFeedback() {
   });
 }
 
-/** Asks before a factory reset; `reset` runs on "Reset" only, never on Cancel or a dismissal. */
+/**
+ * Asks before a factory reset, once the stored safety plan has been read: a plan with items, or
+ * one that cannot be read, is named among what goes. `reset` runs on "Reset" only, never on
+ * Cancel or a dismissal.
+ */
 export function confirmFactoryReset(reset: () => void) {
-  alerts.show(t('settings.resetQuestion'), t('settings.resetExplanation'), [
-    { text: t('settings.reset'), style: 'destructive', onPress: reset },
-    { text: t('alert.cancel'), style: 'cancel' },
-  ]);
+  fetchSafetyPlan((read) => {
+    const planGoes = read.status === 'unreadable' || (read.status === 'read' && hasItems(read.plan));
+    const explanation = t('settings.resetExplanation');
+    alerts.show(
+      t('settings.resetQuestion'),
+      planGoes ? `${explanation}\n\n${t('plan.resetWarning')}` : explanation,
+      [
+        { text: t('settings.reset'), style: 'destructive', onPress: reset },
+        { text: t('alert.cancel'), style: 'cancel' },
+      ],
+    );
+  });
 }
 
 /** Tells that the reset is done; `then` runs on "OK". */
