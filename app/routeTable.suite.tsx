@@ -44,6 +44,7 @@ const ROUTES: [RouteName, RootStackParamList[RouteName], string][] = [
   ['Settings', undefined, 'Settings: Tavely Directory'],
   ['About', undefined, 'About Us: Tavely Directory'],
   ['Disclaimer', undefined, 'Disclaimer: Tavely Directory'],
+  ['SafetyPlan', undefined, 'My safety plan: Tavely Directory'],
 ];
 const TITLED = ROUTES.filter(([name]) => !['Home', 'HelplineListScreen', 'HelplineDetails'].includes(name));
 

@@ -27,6 +27,7 @@ export const ROUTES = {
   About: { titleKey: 'route.about', path: 'about', standalone: true },
   Disclaimer: { titleKey: 'route.disclaimer', path: 'disclaimer', standalone: true },
   Language: { titleKey: 'language.title', path: 'language', standalone: true },
+  SafetyPlan: { titleKey: 'plan.title', path: 'safety-plan', standalone: true },
 } satisfies Record<RouteName, RouteInfo>;
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

@@ -5,6 +5,7 @@ import { HelplineListScreen } from '../screens/directory/HelplineListScreen';
 import { SearchScreen } from '../screens/directory/SearchScreen';
 import { StateSelectorScreen } from '../screens/directory/StateSelectorScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { SafetyPlanScreen } from '../screens/safetyPlan/SafetyPlanScreen';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { DisclaimerScreen } from '../screens/settings/DisclaimerScreen';
 import { LanguageScreen } from '../screens/settings/LanguageScreen';
@@ -24,4 +25,5 @@ export const screenComponents: ScreenComponents = {
   About: AboutScreen,
   Disclaimer: DisclaimerScreen,
   Language: LanguageScreen,
+  SafetyPlan: SafetyPlanScreen,
 };

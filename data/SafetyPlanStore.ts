@@ -1,6 +1,8 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { dialableNumber } from '../platform/launcher/urls';
 import { deliver } from '../util/callbacks';
 import { createSerialQueue } from '../util/serialQueue';
+import type { HelplineRecord } from './types';
 
 /** Where the plan is kept, as compact JSON with a `version` member. It never leaves the phone but through sharing. */
 export const SAFETY_PLAN_KEY = '@SafetyPlan:key';
@@ -128,10 +130,47 @@ export function saveSafetyPlan(plan: SafetyPlan, callback: (saved: boolean) => v
   );
 }
 
+/** How adding one item from another screen ended. */
+export type AddOutcome = 'added' | 'already' | 'failed';
+
+/**
+ * Adds `item` at the end of `section` of the stored plan (a new plan when none is stored).
+ * A line already there by its `helplineId` is not added twice ('already'); a plan that
+ * cannot be read, or a store that does not answer, is left as it is ('failed').
+ */
+export function addToSafetyPlan(section: SectionId, item: PlanItem, callback: (outcome: AddOutcome) => void) {
+  void withSafetyPlanTurn(async (): Promise<AddOutcome> => {
+    const stored = await readPlan();
+    if (stored.status === 'unreadable' || stored.status === 'failed') return 'failed';
+    const plan = stored.status === 'read' ? stored.plan : newPlan();
+    const items = plan.sections[section];
+    if (item.helplineId !== undefined && items.some((held) => held.helplineId === item.helplineId)) {
+      return 'already';
+    }
+    plan.sections[section] = [...items, item];
+    const written = await keyValueStore.setItem(SAFETY_PLAN_KEY, JSON.stringify(plan));
+    return written.ok ? 'added' : 'failed';
+  }).then(
+    (outcome) => deliver(callback, outcome),
+    () => deliver(callback, 'failed'),
+  );
+}
+
 let lastId = 0;
 
 /** An id for a new item, unique on this phone. */
 export function newItemId(): string {
   lastId = Math.max(lastId + 1, Date.now());
   return lastId.toString(36);
+}
+
+/** A line from the directory as a plan item: its name, its first number the launcher dials, its id. */
+export function helplineItem(record: HelplineRecord): PlanItem {
+  const number = record.phone_numbers.find((candidate) => dialableNumber(candidate) !== null);
+  return {
+    id: newItemId(),
+    text: record.name,
+    helplineId: record.id,
+    ...(number === undefined ? {} : { number }),
+  };
 }

@@ -4,6 +4,7 @@ import { answerOf } from '../testing/async';
 import { deleteContact, saveContact } from './EmergencyContactsStore';
 import { factoryReset } from './factoryReset';
 import { addToFavourites } from './FavouritesStore';
+import { newPlan, SAFETY_PLAN_KEY, saveSafetyPlan } from './SafetyPlanStore';
 import {
   EMERGENCY_CONTACTS_KEY,
   FAVOURITES_KEY,
@@ -15,7 +16,13 @@ import { withDataSetTurn, writeDataSetPair } from './storedDataSet';
 const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const reset = () => answerOf(factoryReset);
-const everything = [FAVOURITES_KEY, EMERGENCY_CONTACTS_KEY, HELPLINE_DATA_KEY, HELPLINE_DATA_VERSION_KEY];
+const everything = [
+  FAVOURITES_KEY,
+  EMERGENCY_CONTACTS_KEY,
+  SAFETY_PLAN_KEY,
+  HELPLINE_DATA_KEY,
+  HELPLINE_DATA_VERSION_KEY,
+];
 const storedValues = async () => Promise.all(everything.map((key) => AsyncStorage.getItem(key)));
 
 /** The next write lands only after `ms`, as on a busy phone. */
@@ -36,11 +43,13 @@ describe('factory reset', () => {
     ['heart', () => addToFavourites('a')],
     ['emergency slot', () => saveContact('Mum', '112', '', 0)],
     ['slot deletion', () => deleteContact(2)],
+    ['safety plan', () => saveSafetyPlan(newPlan(), () => undefined)],
     ['data set', () => void withDataSetTurn(() => writeDataSetPair('[]', '2'))],
   ])('after a slow %s write leaves nothing stored once everything settles', async (_, write) => {
     await AsyncStorage.multiSet([
       [FAVOURITES_KEY, '["old"]'],
       [EMERGENCY_CONTACTS_KEY, '[]'],
+      [SAFETY_PLAN_KEY, JSON.stringify(newPlan())],
       [HELPLINE_DATA_KEY, '[]'],
       [HELPLINE_DATA_VERSION_KEY, '1.00'],
     ]);
@@ -50,7 +59,7 @@ describe('factory reset', () => {
     expect(await reset()).toEqual({ ok: true, value: null });
     await wait(100);
 
-    expect(await storedValues()).toEqual([null, null, null, null]);
+    expect(await storedValues()).toEqual(everything.map(() => null));
   });
 
   it('lets a heart tapped after it land after it', async () => {

@@ -4,6 +4,12 @@ import type { DeviceContact } from '../platform/addressBook/types';
 import type { PreparedHelpline } from '../data/types';
 import type { PositionFix } from '../platform/position/types';
 
+/** Where the picker puts the person chosen: an emergency slot, or the safety plan's people. */
+export type ContactTarget = { contactPriority: number } | { forSafetyPlan: true };
+
+/** A person chosen in the picker, handed back to the safety plan. */
+export type ChosenPerson = { name: string; number: string };
+
 /** Every route and the parameter record it is pushed with. */
 export type RootStackParamList = {
   Home: undefined;
@@ -16,12 +22,14 @@ export type RootStackParamList = {
     searchPerformed: (searchString: string) => void;
     searchReset: () => void;
   };
-  ContactList: { contactPriority: number };
-  ContactDetails: { item: DeviceContact; contactPriority: number };
+  ContactList: ContactTarget;
+  ContactDetails: { item: DeviceContact } & ContactTarget;
   Settings: { onFactoryReset?: () => void } | undefined;
   About: undefined;
   Disclaimer: undefined;
   Language: undefined;
+  // A new object each time the picker hands a person back.
+  SafetyPlan: { addPerson?: ChosenPerson } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,20 +7,22 @@ import { textSize } from '../../components/textSize';
 import { contactName, contactPhoto } from '../../contacts/contactNames';
 import { useT } from '../../i18n';
 import { dialableNumber } from '../../platform/launcher/urls';
-import { useSaveIntoSlot } from './useSaveIntoSlot';
+import { useSaveChosenContact } from './useSaveChosenContact';
 
 export function ContactDetailsScreen({ route }: ScreenProps<'ContactDetails'>) {
-  const { item, contactPriority } = route.params;
-  const saveIntoSlot = useSaveIntoSlot(contactPriority);
+  const { item, ...target } = route.params;
+  const saveChosen = useSaveChosenContact(target);
   const shownName = contactName(item);
   const photo = contactPhoto(item);
   const t = useT();
 
-  const onPhoneSelected = (number: string) => saveIntoSlot({ name: contactName(item), number, photo });
+  const onPhoneSelected = (number: string) => saveChosen({ name: contactName(item), number, photo });
 
   return (
     <ScrollView style={styles.screen}>
-      <Text style={styles.explanation}>{t('chooser.explanation')}</Text>
+      <Text style={styles.explanation}>
+        {t('forSafetyPlan' in target ? 'plan.chooserExplanation' : 'chooser.explanation')}
+      </Text>
       <View style={styles.contact}>
         <ContactAvatar name={shownName} imageUrl={photo} size={50} />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

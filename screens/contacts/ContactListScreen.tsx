@@ -15,19 +15,19 @@ import { alerts } from '../../platform/alerts';
 import { dialableNumber } from '../../platform/launcher/urls';
 import { filterText, matchingContacts } from './contactFilter';
 import { useLive } from '../../util/useLive';
-import { useSaveIntoSlot } from './useSaveIntoSlot';
+import { useSaveChosenContact } from './useSaveChosenContact';
 
 const rowColour = (index: number) => (index % 2 === 0 ? '#f7f7f7' : '#e6e7e8');
 const keyOf = (contact: DeviceContact) => contact.id;
 
 export function ContactListScreen({ navigation, route }: ScreenProps<'ContactList'>) {
-  const { contactPriority } = route.params;
+  const target = route.params;
   const [filter, setFilter] = useState('');
   const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
   const [enteringByHand, setEnteringByHand] = useState(false);
   // Derived, so a book that arrives after typing is shown filtered by what the box says.
   const filteredContacts = useMemo(() => matchingContacts(allContacts, filter), [allContacts, filter]);
-  const saveIntoSlot = useSaveIntoSlot(contactPriority);
+  const saveChosen = useSaveChosenContact(target);
   const live = useLive();
   const translate = useT();
 
@@ -46,14 +46,16 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
   const onSelectContact = useCallback(
     (contact: DeviceContact) => {
       const [only, ...more] = contact.phoneNumbers;
-      // Numbers the dialler would refuse do not count: a contact with none else has "no phone numbers".
-      if (!contact.phoneNumbers.some((entry) => dialableNumber(entry.number) !== null)) {
-        alerts.show(t('contacts.noNumbers'));
-      } else if (more.length > 0) navigation.push('ContactDetails', { item: contact, contactPriority });
-      else if (only)
-        saveIntoSlot({ name: contactName(contact), number: only.number, photo: contactPhoto(contact) });
+      const forPlan = 'forSafetyPlan' in target;
+      // Numbers the dialler would refuse do not count. A person in the plan may go without
+      // a number; an emergency slot needs one.
+      const callable = contact.phoneNumbers.some((entry) => dialableNumber(entry.number) !== null);
+      if (!callable && !forPlan) alerts.show(t('contacts.noNumbers'));
+      else if (more.length > 0) navigation.push('ContactDetails', { item: contact, ...target });
+      else
+        saveChosen({ name: contactName(contact), number: only?.number ?? '', photo: contactPhoto(contact) });
     },
-    [contactPriority, navigation, saveIntoSlot],
+    [target, navigation, saveChosen],
   );
 
   return (
@@ -79,7 +81,7 @@ export function ContactListScreen({ navigation, route }: ScreenProps<'ContactLis
       </View>
       {enteringByHand ? (
         <ContactEntryForm
-          onSave={(name, number) => saveIntoSlot({ name, number, photo: '' })}
+          onSave={(name, number) => saveChosen({ name, number, photo: '' })}
           onCancel={() => setEnteringByHand(false)}
         />
       ) : (

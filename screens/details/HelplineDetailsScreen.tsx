@@ -21,6 +21,7 @@ import { useLive } from '../../util/useLive';
 import { languageName, useT } from '../../i18n';
 import { feedbackDraft, shareContent } from './helplineDetailsText';
 import { callNumber, openAddress, writeEmail } from '../../components/launch';
+import { addLineToPlan } from './addLineToPlan';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -221,6 +222,7 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
               icon="user-plus"
               onPress={() => askToAddToContacts(item)}
             />
+            <Button label={t('plan.addToPlan')} icon="life-ring" onPress={() => addLineToPlan(item, live)} />
             <Button label={t('details.giveFeedback')} icon="commenting" onPress={giveHelplineFeedback} />
           </View>
         </ScrollView>

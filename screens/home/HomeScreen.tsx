@@ -108,6 +108,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const onSettingsPressed = () => navigation.push('Settings', { onFactoryReset: onFactoryResetFromSettings });
   const onHelplineDirectoryPressed = () =>
     navigation.push('HelplineListScreen', { currentPos: currentPos.current });
+  const onSafetyPlanPressed = () => navigation.push('SafetyPlan');
   // Whom a message can reach: the filled slots whose numbers the launcher would dial.
   const recipients = useMemo(
     () =>
@@ -153,6 +154,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         >
           <SignpostIcon size={22} color={colours.white} />
           <Text style={styles.directoryText}>{t('home.directory')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plan.title')}
+          onPress={onSafetyPlanPressed}
+          style={({ pressed }) => [styles.planButton, pressed && styles.pressed]}
+        >
+          <Icon name="life-ring" size={20} color={colours.blue} />
+          <Text style={styles.askText}>{t('plan.title')}</Text>
         </Pressable>
         {talkNow ? (
           <TalkNowButton
@@ -240,6 +250,19 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
     marginBottom: 16,
+  },
+  planButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    maxWidth: '92%',
+    marginBottom: 16,
+    borderWidth: 2,
+    borderColor: colours.blue,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
   },
   askButton: {
     flexDirection: 'row',

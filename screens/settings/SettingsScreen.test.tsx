@@ -291,9 +291,12 @@ describe('answers after Settings has closed', () => {
     const { navigation } = await openSettings();
     jest.mocked(AsyncStorage[call]).mockRejectedValueOnce(new Error('disk full'));
 
+    const press = () => fireEvent.press(screen.getByRole('button', { name: button }));
+    // The reset's question waits for the stored safety plan to be read.
+    if (call === 'clear') await act(async () => press());
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      if (call === 'clear') jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0]?.onPress?.();
+      if (call === 'clear') jest.mocked(Alert.alert).mock.calls.at(-1)![2]![0]!.onPress!();
+      else press();
       navigation.goBack();
     });
     await act(settle);

@@ -116,6 +116,12 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       )}
       <View style={styles.actions}>
         <Button
+          icon="life-ring"
+          label={translate('plan.title')}
+          onPress={() => navigation.push('SafetyPlan')}
+          alignStart
+        />
+        <Button
           icon="share-alt"
           label={translate('settings.shareApp')}
           onPress={shareAppDownload}

@@ -46,10 +46,12 @@ describe('Settings, when something fails or is tapped twice', () => {
     const reset = screen.getByRole('button', { name: 'Factory Reset Data' });
     fireEvent.press(reset);
     fireEvent.press(reset);
+    await act(settle);
     expect(alerts.titles()).toEqual(['Factory Reset Data?']);
 
     await alerts.press('Cancel');
     fireEvent.press(reset);
+    await act(settle);
     expect(alerts.titles()).toEqual(['Factory Reset Data?', 'Factory Reset Data?']);
   });
 

@@ -1,5 +1,6 @@
 import { DISPLAY_NAME } from '../../util/appName';
 import { config } from '../../util/config';
+import { fetchSafetyPlan, hasItems } from '../../data/SafetyPlanStore';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alerts';
 import { osName } from '../../platform/osName';
@@ -29,21 +30,34 @@ export function giveAppFeedback() {
 }
 
 /**
- * Asks before a factory reset; `reset` runs on "Reset" only, never on Cancel or a dismissal.
- * `answered` runs first on either.
+ * Asks before a factory reset, once the stored safety plan has been read: a plan with items, or
+ * one that cannot be read, is named among what goes. `reset` runs on "Reset" only, never on
+ * Cancel or a dismissal; `answered` runs first on either.
  */
 export function confirmFactoryReset(reset: () => void, answered: () => void = () => undefined) {
-  alerts.show(t('settings.resetQuestion'), t('settings.resetExplanation'), [
-    {
-      text: t('settings.reset'),
-      style: 'destructive',
-      onPress: () => {
-        answered();
-        reset();
-      },
-    },
-    { text: t('alert.cancel'), style: 'cancel', onPress: answered },
-  ]);
+  fetchSafetyPlan((read) => {
+    const planGoes = read.status === 'unreadable' || (read.status === 'read' && hasItems(read.plan));
+    const explanation = t('settings.resetExplanation');
+    alerts.show(
+      t('settings.resetQuestion'),
+      planGoes
+        ? `${explanation}
+
+${t('plan.resetWarning')}`
+        : explanation,
+      [
+        {
+          text: t('settings.reset'),
+          style: 'destructive',
+          onPress: () => {
+            answered();
+            reset();
+          },
+        },
+        { text: t('alert.cancel'), style: 'cancel', onPress: answered },
+      ],
+    );
+  });
 }
 
 /** Tells that the reset is done; `then` runs on "OK". */

@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type ComponentProps, memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '../../components/colours';
+import { textSize } from '../../components/textSize';
+import type { PlanItem, SectionId } from '../../data/SafetyPlanStore';
+import { useT } from '../../i18n';
+import { dialableNumber } from '../../platform/launcher/urls';
+import { ItemField } from './ItemField';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+function IconButton({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+  call = false,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  disabled?: boolean;
+  call?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.iconButton,
+        call && styles.callButton,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <FontAwesome name={icon} size={call ? 24 : 20} color={call ? colours.white : colours.blue} />
+    </Pressable>
+  );
+}
+
+type Props = {
+  item: PlanItem;
+  section: SectionId;
+  reading: boolean;
+  first: boolean;
+  last: boolean;
+  onCall: (number: string) => void;
+  onEdit: (section: SectionId, id: string, text: string) => void;
+  onMove: (section: SectionId, id: string, step: -1 | 1) => void;
+  onRemove: (section: SectionId, id: string) => void;
+};
+
+/** One item: its text (and number), a call button where it has a number to dial, and in editing its controls. */
+export const PlanItemRow = memo(function PlanItemRow({
+  item,
+  section,
+  reading,
+  first,
+  last,
+  onCall,
+  onEdit,
+  onMove,
+  onRemove,
+}: Props) {
+  const [editing, setEditing] = useState(false);
+  const t = useT();
+  const number = item.number;
+  // Only a number the launcher dials gets a button, so a refusal never reaches the log.
+  const callable = number !== undefined && dialableNumber(number) !== null;
+  const names = { item: item.text };
+
+  return (
+    <View style={styles.item}>
+      <View style={styles.line}>
+        {editing ? (
+          <View style={styles.texts}>
+            <ItemField
+              label={t('plan.editItem', names)}
+              initial={item.text}
+              onDone={(text) => {
+                setEditing(false);
+                if (text !== item.text) onEdit(section, item.id, text);
+              }}
+            />
+          </View>
+        ) : (
+          <View style={styles.texts}>
+            <Text style={[styles.text, reading && styles.readingText]}>{item.text}</Text>
+            {number ? <Text style={[styles.number, reading && styles.readingNumber]}>{number}</Text> : null}
+          </View>
+        )}
+        {callable ? (
+          <IconButton
+            label={t('row.call', { name: item.text })}
+            icon="phone"
+            onPress={() => onCall(number)}
+            call
+          />
+        ) : null}
+      </View>
+      {reading || editing ? null : (
+        <View style={styles.controls}>
+          <IconButton label={t('plan.editItem', names)} icon="pencil" onPress={() => setEditing(true)} />
+          <IconButton
+            label={t('plan.moveUp', names)}
+            icon="arrow-up"
+            onPress={() => onMove(section, item.id, -1)}
+            disabled={first}
+          />
+          <IconButton
+            label={t('plan.moveDown', names)}
+            icon="arrow-down"
+            onPress={() => onMove(section, item.id, 1)}
+            disabled={last}
+          />
+          <IconButton
+            label={t('plan.remove', names)}
+            icon="trash"
+            onPress={() => onRemove(section, item.id)}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: colours.green,
+    backgroundColor: colours.white,
+    borderRadius: 4,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  text: { fontSize: textSize(17), color: colours.text },
+  readingText: { fontSize: textSize(21), lineHeight: textSize(29) },
+  number: { fontSize: textSize(15), color: colours.mutedText },
+  readingNumber: { fontSize: textSize(19) },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  iconButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  callButton: { minWidth: 52, minHeight: 52, borderRadius: 26, backgroundColor: colours.green },
+  disabled: { opacity: 0.35 },
+  pressed: { opacity: 0.6 },
+});

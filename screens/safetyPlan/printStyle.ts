@@ -1,0 +1,2 @@
+/** The phone prints nothing of the app's own: nothing to set up. */
+export function usePrintStyle() {}
