@@ -32,12 +32,7 @@ export function Button({ label, icon, onPress, main = false, disabled = false, a
         pressed && styles.pressed,
       ]}
     >
-      <Icon
-        name={icon}
-        size={main ? 22 : 18}
-        color={colours.white}
-        style={alignStart && styles.startIcon}
-      />
+      <Icon name={icon} size={main ? 22 : 18} color={colours.white} style={alignStart && styles.startIcon} />
       <Text style={[styles.label, main && styles.mainLabel]}>{label}</Text>
     </Pressable>
   );
