@@ -27,8 +27,25 @@ export const BOOK = JSON.stringify([
   },
 ]);
 
+/** A safety plan with a person to call, a line to call and a long item, so every kind of row shows. */
+export const PLAN = JSON.stringify({
+  version: 1,
+  sections: {
+    warningSigns: [{ id: 'w1', text: 'I stop answering my phone and stay in bed through the day' }],
+    askForHelp: [{ id: 'a1', text: 'Meera Iyer', number: '+91 98450 12345' }],
+    professionals: [
+      { id: 'p1', text: 'Tele MANAS', number: '14416', helplineId: '48c2174a-756a-49f9-99db-26c0c8c77802' },
+    ],
+    reasonsForLiving: [{ id: 'r1', text: 'My sister' }],
+  },
+});
+
 /** What every screen is opened with. */
-export const STORAGE = { '@EmergencyContacts:key': SLOTS, '@AddressBook:key': BOOK };
+export const STORAGE = {
+  '@EmergencyContacts:key': SLOTS,
+  '@AddressBook:key': BOOK,
+  '@SafetyPlan:key': PLAN,
+};
 
 export type AppScreen = { name: string; reach: (page: Page, say: Say) => Promise<void> };
 
@@ -36,6 +53,12 @@ async function directory(page: Page, say: Say) {
   await button(page, say('home.directory')).tap();
   await page.waitForURL(/\/directory$/);
   await page.getByTestId('helpline-row').first().waitFor();
+}
+
+async function safetyPlan(page: Page, say: Say) {
+  await button(page, say('plan.title')).tap();
+  await page.waitForURL(/\/safety-plan$/);
+  await button(page, say('row.call', { name: 'Meera Iyer' })).waitFor();
 }
 
 async function settings(page: Page, say: Say) {
@@ -55,6 +78,16 @@ export const SCREENS: AppScreen[] = [
     },
   },
   { name: 'the directory', reach: directory },
+  { name: 'my safety plan, to read', reach: safetyPlan },
+  {
+    name: 'my safety plan, editing',
+    reach: async (page, say) => {
+      await safetyPlan(page, say);
+      await button(page, say('plan.edit')).tap();
+      await button(page, say('plan.add', { section: say('plan.section.warningSigns') })).tap();
+      await page.getByLabel(say('plan.newItem', { section: say('plan.section.warningSigns') })).waitFor();
+    },
+  },
   {
     name: "a helpline's details",
     reach: async (page, say) => {

@@ -8,8 +8,8 @@ type Props = {
   /** The field's name, as a screen reader says it. */
   label: string;
   initial?: string;
-  /** Runs once, with the trimmed text, on submit or when the field loses focus. */
-  onDone: (text: string) => void;
+  /** Runs once, with the trimmed text, on submit (`submitted`) or when the field loses focus. */
+  onDone: (text: string, submitted: boolean) => void;
   large?: boolean;
 };
 
@@ -18,18 +18,18 @@ export function ItemField({ label, initial = '', onDone, large = false }: Props)
   const [text, setText] = useState(initial);
   // Submitting also blurs the field: the second call must not add the item again.
   const done = useRef(false);
-  const finish = () => {
+  const finish = (submitted: boolean) => {
     if (done.current) return;
     done.current = true;
-    onDone(text.trim());
+    onDone(text.trim(), submitted);
   };
   return (
     <TextInput
       accessibilityLabel={label}
       value={text}
       onChangeText={setText}
-      onSubmitEditing={finish}
-      onBlur={finish}
+      onSubmitEditing={() => finish(true)}
+      onBlur={() => finish(false)}
       autoFocus
       multiline
       // Enter saves: the browser reads blurOnSubmit, the phone submitBehavior.

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, memo, useState } from 'react';
+import { type ComponentProps, memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../../components/colours';
@@ -7,6 +7,7 @@ import { textSize } from '../../components/textSize';
 import type { PlanItem, SectionId } from '../../data/SafetyPlanStore';
 import { useT } from '../../i18n';
 import { dialableNumber } from '../../platform/launcher/urls';
+import { useFocusOnMount } from './focus';
 import { ItemField } from './ItemField';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -17,15 +18,20 @@ function IconButton({
   onPress,
   disabled = false,
   call = false,
+  focusOnMount = false,
 }: {
   label: string;
   icon: IconName;
   onPress: () => void;
   disabled?: boolean;
   call?: boolean;
+  focusOnMount?: boolean;
 }) {
+  const ref = useRef<View>(null);
+  useFocusOnMount(ref, focusOnMount);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -68,6 +74,8 @@ export const PlanItemRow = memo(function PlanItemRow({
   onRemove,
 }: Props) {
   const [editing, setEditing] = useState(false);
+  // After Enter in the field, the focus goes back to the item's Edit button.
+  const [backToEdit, setBackToEdit] = useState(false);
   const t = useT();
   const number = item.number;
   // Only a number the launcher dials gets a button, so a refusal never reaches the log.
@@ -82,8 +90,9 @@ export const PlanItemRow = memo(function PlanItemRow({
             <ItemField
               label={t('plan.editItem', names)}
               initial={item.text}
-              onDone={(text) => {
+              onDone={(text, submitted) => {
                 setEditing(false);
+                setBackToEdit(submitted);
                 if (text !== item.text) onEdit(section, item.id, text);
               }}
             />
@@ -105,7 +114,12 @@ export const PlanItemRow = memo(function PlanItemRow({
       </View>
       {reading || editing ? null : (
         <View style={styles.controls}>
-          <IconButton label={t('plan.editItem', names)} icon="pencil" onPress={() => setEditing(true)} />
+          <IconButton
+            label={t('plan.editItem', names)}
+            icon="pencil"
+            onPress={() => setEditing(true)}
+            focusOnMount={backToEdit}
+          />
           <IconButton
             label={t('plan.moveUp', names)}
             icon="arrow-up"

@@ -7,6 +7,7 @@ import { ContactEntryForm } from '../../components/ContactEntryForm';
 import { textSize } from '../../components/textSize';
 import type { PlanItem, SectionId } from '../../data/SafetyPlanStore';
 import { useT } from '../../i18n';
+import { focusControl, useFocusOnMount } from './focus';
 import { ItemField } from './ItemField';
 import { PlanItemRow } from './PlanItemRow';
 import { SCREEN_ONLY_TEST_ID, SECTION_TEXTS } from './sections';
@@ -14,9 +15,14 @@ import type { Removed } from './useSafetyPlan';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-function TextButton({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+type TextButtonProps = { label: string; icon: IconName; onPress: () => void; focusOnMount?: boolean };
+
+function TextButton({ label, icon, onPress, focusOnMount = false }: TextButtonProps) {
+  const ref = useRef<View>(null);
+  useFocusOnMount(ref, focusOnMount);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -32,11 +38,8 @@ function TextButton({ label, icon, onPress }: { label: string; icon: IconName; o
 function UndoLine({ removed, onUndo }: { removed: Removed; onUndo: () => void }) {
   const t = useT();
   const button = useRef<View>(null);
-  useEffect(() => {
-    // The browser's focus; the phone's screen reader hears the line through its live region.
-    const node = button.current as unknown as { focus?: () => void } | null;
-    if (typeof node?.focus === 'function') node.focus();
-  }, [removed]);
+  // Each new removal; the phone's screen reader hears the line through its live region.
+  useEffect(() => focusControl(button), [removed]);
   return (
     <View style={styles.undoLine} testID={SCREEN_ONLY_TEST_ID}>
       <Text accessibilityLiveRegion="polite" style={styles.undoText}>
@@ -86,6 +89,8 @@ export const PlanSection = memo(function PlanSection({
   onChooseContact,
 }: Props) {
   const [adding, setAdding] = useState<'text' | 'number' | null>(null);
+  // After Enter in the new item's field, the focus goes back to the add control, ready for the next.
+  const [backToAdd, setBackToAdd] = useState(false);
   const t = useT();
   const texts = SECTION_TEXTS[id];
   const section = { section: t(texts.heading) };
@@ -122,13 +127,19 @@ export const PlanSection = memo(function PlanSection({
           {adding === 'text' ? (
             <ItemField
               label={t('plan.newItem', section)}
-              onDone={(text) => {
+              onDone={(text, submitted) => {
                 setAdding(null);
+                setBackToAdd(submitted);
                 if (text !== '') onAdd(id, { text });
               }}
             />
           ) : (
-            <TextButton label={t('plan.add', section)} icon="plus" onPress={() => setAdding('text')} />
+            <TextButton
+              label={t('plan.add', section)}
+              icon="plus"
+              onPress={() => setAdding('text')}
+              focusOnMount={backToAdd}
+            />
           )}
           {onChooseContact ? (
             <TextButton label={t('plan.chooseContact')} icon="address-book" onPress={onChooseContact} />
