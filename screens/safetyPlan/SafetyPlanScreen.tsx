@@ -66,7 +66,13 @@ export function SafetyPlanScreen({ navigation, route }: ScreenProps<'SafetyPlan'
           <Button label={t('app.tryAgain')} icon="refresh" onPress={plan.retry} />
         </View>
       ) : null}
-      <ScrollView testID={PLAN_TEST_ID} style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={PLAN_TEST_ID}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        // A tap on the next control while the keyboard is up both saves the field (by its blur) and acts.
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={[styles.intro, reading && styles.readingIntro]}>
           {t(reading ? 'plan.readingIntro' : 'plan.editingIntro')}
         </Text>
