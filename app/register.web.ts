@@ -4,20 +4,20 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
+import { startLanguageAs } from '../i18n';
 import { logger } from '../platform/log';
 import { App } from './App';
 import { APP_NAME } from '../util/appName';
 import { preloadScreens } from './screens.web';
+import { languageOfPage } from './staticHome';
 
 const whenIdle = (task: () => void) =>
   typeof window.requestIdleCallback === 'function'
     ? window.requestIdleCallback(task, { timeout: 3000 })
     : window.setTimeout(task, 1000);
 
-/** Registers the app under its own name and starts it in the page's root element. */
-export function registerApp() {
-  AppRegistry.registerComponent(APP_NAME, () => App);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function run(rootTag: HTMLElement | null, hydrate: boolean) {
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
   // The built-in helplines and the screens past Home come in chunks of their own.
   // Fetch them once the first screen is up rather than at their first use, so that a
   // connection lost in between cannot keep them away; a failure is retried at that use.
@@ -30,5 +30,26 @@ export function registerApp() {
         .then(() => navigator.serviceWorker.register('/sw.js'))
         .catch((error: unknown) => logger.log(`No offline copy: ${String(error)}`));
     }
+  });
+}
+
+/**
+ * Registers the app under its own name and starts it in the page's root element. When the
+ * page has settled the language, the first render is in it; a Home drawn by the page is
+ * taken over as it stands.
+ */
+export function registerApp() {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const rootTag = document.getElementById('root');
+  const start = rootTag ? languageOfPage(rootTag) : null;
+  if (!rootTag || !start) {
+    run(rootTag, false);
+    return;
+  }
+  void startLanguageAs(start).then((shown) => {
+    // Without its messages the app speaks English, which the drawn Home does not: draw anew.
+    const hydrate = shown && rootTag.hasChildNodes();
+    if (!hydrate) rootTag.replaceChildren();
+    run(rootTag, hydrate);
   });
 }
