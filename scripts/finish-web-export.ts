@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { drawHome, withStaticHome } from './prerenderHome';
+import { drawHome, type ExportEnv, withStaticHome } from './prerenderHome';
 
 const root = path.join(__dirname, '..');
 
@@ -81,7 +81,7 @@ function finishedHtml(html: string): string {
  * Rewrites the page, writes the manifest and generates the worker in `dist`; returns what it
  * precaches. `env` is the environment `expo export` ran in, whose build-time values Home is drawn with.
  */
-export async function finishWebExport(dist: string, env: NodeJS.ProcessEnv = process.env) {
+export async function finishWebExport(dist: string, env: ExportEnv = process.env) {
   const missingIcons = [...ICONS.map((icon) => icon.src), TOUCH_ICON_PATH].filter(
     (src) => !existsSync(path.join(dist, src)),
   );

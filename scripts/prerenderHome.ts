@@ -18,6 +18,8 @@ const SCRIPT_ID = 'start-page';
 const ROOT_ELEMENT = '<div id="root"></div>';
 
 type Catalogue = Record<string, string>;
+/** The environment `expo export` ran in. */
+export type ExportEnv = Record<string, string | undefined>;
 type HomeOnServer = {
   renderHome(language: Language, messages: Catalogue): string;
   styleElement(): string;
@@ -124,7 +126,7 @@ const nodeRenderer: Plugin = {
 };
 
 /** The build-time values Metro inlines: EXPO_PUBLIC_ ones from the export's environment, the rest unset. */
-function buildTimeValues(env: NodeJS.ProcessEnv): Record<string, string> {
+function buildTimeValues(env: ExportEnv): Record<string, string> {
   const publicValues = Object.entries(env)
     .filter(([name, value]) => /^EXPO_PUBLIC_\w+$/.test(name) && value !== undefined)
     .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]);
@@ -159,7 +161,7 @@ function browserBuild(resolver: MetroResolver): BuildOptions {
   };
 }
 
-async function loadHomeOnServer(dist: string, env: NodeJS.ProcessEnv, resolver: MetroResolver) {
+async function loadHomeOnServer(dist: string, env: ExportEnv, resolver: MetroResolver) {
   const result = await build({
     ...browserBuild(resolver),
     entryPoints: [path.join(__dirname, 'homeOnServer.tsx')],
@@ -200,7 +202,7 @@ export type StaticHomeParts = { style: string; script: string };
  * Home's style sheet, and the start script that holds its markup in every language. Each
  * language's render must equal the template with that language's texts in, or the export stops.
  */
-export async function drawHome(dist: string, env: NodeJS.ProcessEnv = process.env): Promise<StaticHomeParts> {
+export async function drawHome(dist: string, env: ExportEnv = process.env): Promise<StaticHomeParts> {
   const resolver = metroResolver();
   const server = await loadHomeOnServer(dist, env, resolver);
   const en = catalogue('en');
