@@ -4,12 +4,11 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { startLanguageAs } from '../i18n';
+import { type Language, startLanguage } from '../i18n';
 import { logger } from '../platform/log';
 import { App } from './App';
 import { APP_NAME } from '../util/appName';
 import { preloadScreens } from './screens.web';
-import { languageOfPage } from './staticHome';
 
 const whenIdle = (task: () => void) =>
   typeof window.requestIdleCallback === 'function'
@@ -41,15 +40,11 @@ function run(rootTag: HTMLElement | null, hydrate: boolean) {
 export function registerApp() {
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root');
-  const start = rootTag ? languageOfPage(rootTag) : null;
-  if (!rootTag || !start) {
-    run(rootTag, false);
-    return;
-  }
-  void startLanguageAs(start).then((shown) => {
-    // Without its messages the app speaks English, which the drawn Home does not: draw anew.
-    const hydrate = shown && rootTag.hasChildNodes();
-    if (!hydrate) rootTag.replaceChildren();
-    run(rootTag, hydrate);
-  });
+  // Left by the page's start script (the development server's page has none). A value it
+  // could not have left fails to load and gives English, drawn anew, as a missing language does.
+  if (!rootTag?.dataset.language) return run(rootTag, false);
+  const { language, chosen } = rootTag.dataset as { language: Language; chosen: Language | '' };
+  const start = { language, chosen: chosen || null };
+  // Without its messages the app speaks English, which the drawn Home does not: React draws anew.
+  void startLanguage(start).then((shown) => run(rootTag, shown && rootTag.hasChildNodes()));
 }

@@ -1,6 +1,8 @@
 /** @jest-environment jsdom */
-import { fillTemplate, languageOfPage, startPage, type StaticHome, textMarker } from './staticHome';
-import { LANGUAGE_KEY, LANGUAGES } from '../i18n/languages';
+import { LANGUAGE_KEY } from '../i18n';
+import { LANGUAGES } from '../i18n/languages';
+import { fillTemplate, type StaticHome, textMarker } from './homeTemplate';
+import { startPage } from './staticHome';
 
 jest.mock('../platform/locale', () => jest.requireActual('../platform/locale/index.web'));
 
@@ -13,11 +15,13 @@ for (const language of LANGUAGES) {
   };
 }
 const home: StaticHome = {
+  languageKey: LANGUAGE_KEY,
   template: `<button aria-label="${textMarker('home.directory')}">${textMarker('home.directory')}</button><h2>${textMarker('home.contactsHeading')}</h2>`,
   texts,
 };
 
 const root = () => document.getElementById('root') as HTMLElement;
+const left = () => ({ language: root().dataset.language, chosen: root().dataset.chosen });
 
 beforeEach(() => {
   document.documentElement.lang = 'en';
@@ -31,14 +35,13 @@ afterEach(() => {
 
 describe('the page’s start script', () => {
   it.each([
-    ['the browser’s language', '/', null, ['hi-IN'], 'hi', null],
-    ['the stored choice over the browser’s', '/', 'ta', ['hi-IN'], 'ta', 'ta'],
-    ['English for a browser in none of the app’s languages', '/', null, ['fr-FR'], 'en', null],
-    ['the browser’s language over a stored value it does not know', '/', 'xx', ['bn'], 'bn', null],
-  ])('draws Home in %s', (_, path, stored, preferred, language, chosen) => {
+    ['the browser’s language', null, ['hi-IN'], 'hi', ''],
+    ['the stored choice over the browser’s', 'ta', ['hi-IN'], 'ta', 'ta'],
+    ['English for a browser in none of the app’s languages', null, ['fr-FR'], 'en', ''],
+    ['the browser’s language over a stored value it does not know', 'xx', ['bn'], 'bn', ''],
+  ])('draws Home in %s', (_, stored, preferred, language, chosen) => {
     jest.spyOn(navigator, 'languages', 'get').mockReturnValue(preferred);
     if (stored !== null) localStorage.setItem(LANGUAGE_KEY, stored);
-    window.history.replaceState(null, '', path);
 
     startPage(home);
 
@@ -46,7 +49,7 @@ describe('the page’s start script', () => {
     expect(root().innerHTML).toBe(
       `<button aria-label="directory-${language}">directory-${language}</button><h2>heading-${language}</h2>`,
     );
-    expect(languageOfPage(root())).toEqual({ language, chosen });
+    expect(left()).toEqual({ language, chosen });
   });
 
   it.each(['/settings', '/directory', '/index.html'])(
@@ -59,7 +62,7 @@ describe('the page’s start script', () => {
 
       expect(root().childNodes).toHaveLength(0);
       expect(document.documentElement.lang).toBe('ta');
-      expect(languageOfPage(root())).toEqual({ language: 'ta', chosen: null });
+      expect(left()).toEqual({ language: 'ta', chosen: '' });
     },
   );
 
@@ -71,20 +74,8 @@ describe('the page’s start script', () => {
 
     startPage(home);
 
-    expect(languageOfPage(root())).toEqual({ language: 'gu', chosen: null });
+    expect(left()).toEqual({ language: 'gu', chosen: '' });
     expect(root().textContent).toBe('directory-guheading-gu');
-  });
-});
-
-describe('the language the page settled on', () => {
-  it.each([
-    ['nothing for a page without a start script', {}, null],
-    ['the language and the choice', { language: 'ta', chosen: 'ta' }, { language: 'ta', chosen: 'ta' }],
-    ['no choice for an empty one', { language: 'hi', chosen: '' }, { language: 'hi', chosen: null }],
-    ['nothing for a language the app does not speak', { language: 'xx', chosen: '' }, null],
-  ])('is %s', (_, data, start) => {
-    Object.assign(root().dataset, data);
-    expect(languageOfPage(root())).toEqual(start);
   });
 });
 

@@ -7,8 +7,8 @@ const ROOT_PX = 16;
 /** A font size in points, as rem, so that it follows the browser's text size. */
 export const textSize = (points: number): number => `${points / ROOT_PX}rem` as unknown as number;
 
+// Read in the browser only: a render for the page at export takes the scale it was drawn at.
 function readScale(): number {
-  if (typeof document === 'undefined') return 1;
   const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / ROOT_PX : 1;
 }

@@ -3,15 +3,9 @@ import { useSyncExternalStore } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
 import { locale } from '../platform/locale';
 import en from './en.json';
-import {
-  LANGUAGE_KEY,
-  type Language,
-  pickLanguage,
-  type StartingLanguage,
-  startingLanguage,
-} from './languages';
+import { type Language, pickLanguage, type StartingLanguage, startingLanguage } from './languages';
 
-export { LANGUAGE_KEY, LANGUAGES, type Language, OWN_NAMES } from './languages';
+export { LANGUAGES, type Language, OWN_NAMES } from './languages';
 
 export type MessageKey = keyof typeof en;
 /** A language's messages; the catalogue check keeps each one complete, and a gap falls back to English. */
@@ -34,6 +28,9 @@ const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalogu
   or: () => import('./or.json'),
   pa: () => import('./pa.json'),
 };
+
+/** Where the language chosen in Settings is kept; absent or empty for the phone's own. */
+export const LANGUAGE_KEY = '@Language:key';
 
 type State = {
   /** The language shown. */
@@ -106,33 +103,24 @@ async function show(language: Language, chosen: Language | null): Promise<boolea
     if (change === latestChange && !state.ready) publish({ ...state, ready: true });
     return false;
   }
-  // Settling on what is shown already (the start after the page has settled it) renders nothing again.
-  const same =
-    state.ready && state.language === language && state.chosen === chosen && state.messages === messages;
+  // Settling on what is shown already (the start after the page has settled it) renders nothing
+  // again; each language has its own messages.
+  const same = state.ready && state.messages === messages && state.chosen === chosen;
   if (change === latestChange && !same) publish({ language, chosen, messages, ready: true });
   return true;
 }
 
-/** At start: the stored choice, else the phone's languages; resolves once its messages are in. */
-export async function startLanguage(): Promise<void> {
+/**
+ * At start: the stored choice, else the phone's languages; resolves once its messages are in.
+ * A page that has settled the language already (and may show Home in it) hands it over as
+ * `start`, for the app's first render, without waiting on the store. Resolves false when the
+ * messages could not be fetched, and English is shown instead.
+ */
+export async function startLanguage(start?: StartingLanguage): Promise<boolean> {
+  if (start) return show(start.language, start.chosen);
   const stored = await keyValueStore.getItem(LANGUAGE_KEY);
   const { language, chosen } = startingLanguage(stored.ok ? stored.value : null, locale.preferredLanguages());
-  await show(language, chosen);
-}
-
-/**
- * At start in a page that has already settled the language (and may show Home in it): that
- * language, for the app's first render, without waiting on the store. Resolves false when
- * its messages could not be fetched, and English is shown instead.
- */
-export function startLanguageAs(start: StartingLanguage): Promise<boolean> {
-  return show(start.language, start.chosen);
-}
-
-/** Shows `language` with messages already at hand, at once: for drawing a page ahead of time. */
-export function showNow(language: Language, messages: Catalogue): void {
-  latestChange++;
-  publish({ language, chosen: null, messages, ready: true });
+  return show(language, chosen);
 }
 
 /**

@@ -41,9 +41,6 @@ export function storedLanguage(text: string | null): Language | null {
   return text !== null && isLanguage(text) ? text : null;
 }
 
-/** Where the language chosen in Settings is kept; absent or empty for the phone's own. */
-export const LANGUAGE_KEY = '@Language:key';
-
 export type StartingLanguage = {
   /** The language shown. */
   language: Language;

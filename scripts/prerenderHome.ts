@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { build, type BuildOptions, type BuildResult, type Plugin } from 'esbuild';
 
+import { fillTemplate, type StaticHome, textMarker } from '../app/homeTemplate';
 import { LANGUAGES, type Language } from '../i18n/languages';
 
 const root = path.join(__dirname, '..');
@@ -21,10 +22,9 @@ type Catalogue = Record<string, string>;
 /** The environment `expo export` ran in. */
 export type ExportEnv = Record<string, string | undefined>;
 type HomeOnServer = {
-  renderHome(language: Language, messages: Catalogue): string;
+  LANGUAGE_KEY: string;
+  renderHome(language: Language): Promise<string>;
   styleElement(): string;
-  textMarker(name: string): string;
-  fillTemplate(template: string, texts: Record<string, string>): string;
 };
 
 type MetroResolver = { sourceExts: string[]; assetExts: string[] };
@@ -101,12 +101,18 @@ function expoShims(): Plugin {
   };
 }
 
-/** What the browser fetches later (screens past Home, other languages) has no part in the first render. */
+/**
+ * What the browser fetches later (the screens past Home, the built-in data) has no part in the
+ * first render; the languages' messages are what it is drawn in.
+ */
 const fetchedLater: Plugin = {
   name: 'fetched-later',
   setup(bundle) {
+    const messages = path.join(root, 'i18n');
     bundle.onResolve({ filter: /.*/ }, (args) =>
-      args.kind === 'dynamic-import' ? { path: args.path, namespace: 'later' } : undefined,
+      args.kind === 'dynamic-import' && !(args.resolveDir === messages && args.path.endsWith('.json'))
+        ? { path: args.path, namespace: 'later' }
+        : undefined,
     );
     bundle.onLoad({ filter: /.*/, namespace: 'later' }, (args) => ({
       contents: `throw new Error(${JSON.stringify(`${args.path} is fetched later, not drawn into the page`)});`,
@@ -161,7 +167,20 @@ function browserBuild(resolver: MetroResolver): BuildOptions {
   };
 }
 
-async function loadHomeOnServer(dist: string, env: ExportEnv, resolver: MetroResolver) {
+/** English's messages as markers, for the one markup every language's texts go into. */
+function markedEnglish(markers: Catalogue): Plugin {
+  const english = path.join(root, 'i18n', 'en.json');
+  return {
+    name: 'marked-english',
+    setup(bundle) {
+      bundle.onLoad({ filter: /[\\/]en\.json$/ }, (args) =>
+        args.path === english ? { contents: JSON.stringify(markers), loader: 'json' } : undefined,
+      );
+    },
+  };
+}
+
+async function loadHomeOnServer(dist: string, env: ExportEnv, resolver: MetroResolver, extra: Plugin[] = []) {
   const result = await build({
     ...browserBuild(resolver),
     entryPoints: [path.join(__dirname, 'homeOnServer.tsx')],
@@ -169,7 +188,7 @@ async function loadHomeOnServer(dist: string, env: ExportEnv, resolver: MetroRes
     target: 'node20',
     define: buildTimeValues(env),
     alias: { ...browserBuild(resolver).alias, 'react-dom/server': 'react-dom/server.node' },
-    plugins: [fetchedLater, nodeRenderer, expoShims(), expoAssets(dist, resolver.assetExts)],
+    plugins: [...extra, fetchedLater, nodeRenderer, expoShims(), expoAssets(dist, resolver.assetExts)],
   });
   const module = { exports: {} as HomeOnServer };
   new Function('module', 'exports', 'require', outputText(result))(module, module.exports, require);
@@ -204,19 +223,21 @@ export type StaticHomeParts = { style: string; script: string };
  */
 export async function drawHome(dist: string, env: ExportEnv = process.env): Promise<StaticHomeParts> {
   const resolver = metroResolver();
-  const server = await loadHomeOnServer(dist, env, resolver);
   const en = catalogue('en');
-  const markers = Object.fromEntries(Object.keys(en).map((key) => [key, server.textMarker(key)]));
-  const template = server.renderHome('en', markers);
-  const used = Object.keys(en).filter((key) => template.includes(server.textMarker(key)));
-  const texts = {} as Record<Language, Record<string, string>>;
+  const markers = Object.fromEntries(Object.keys(en).map((key) => [key, textMarker(key)]));
+  const marked = await loadHomeOnServer(dist, env, resolver, [markedEnglish(markers)]);
+  const template = await marked.renderHome('en');
+  const used = Object.keys(en).filter((key) => template.includes(textMarker(key)));
+
+  const server = await loadHomeOnServer(dist, env, resolver);
+  const texts = {} as StaticHome['texts'];
   for (const language of LANGUAGES) {
     const messages = catalogue(language);
     texts[language] = Object.fromEntries(
       used.map((key) => [key, escapeHtml(messages[key] ?? en[key] ?? '')]),
     );
-    const drawn = server.renderHome(language, messages);
-    const filled = server.fillTemplate(template, texts[language]);
+    const drawn = await server.renderHome(language);
+    const filled = fillTemplate(template, texts[language]);
     if (filled !== drawn) {
       throw new Error(
         `Home in ${language} is not the template with its texts: ${firstDifference(filled, drawn)}`,
@@ -224,8 +245,9 @@ export async function drawHome(dist: string, env: ExportEnv = process.env): Prom
     }
   }
   const style = server.styleElement();
+  const home: StaticHome = { languageKey: server.LANGUAGE_KEY, template, texts };
 
-  const data = JSON.stringify({ template, texts }).replace(/</g, '\\u003c');
+  const data = JSON.stringify(home).replace(/</g, '\\u003c');
   const startScript = await build({
     ...browserBuild(resolver),
     stdin: {
