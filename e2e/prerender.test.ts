@@ -18,7 +18,7 @@ after(async () => {
   await browser.close();
 });
 
-type Drawn = { lang: string; buttons: string[]; texts: string[]; directoryColour: string };
+type Drawn = { lang: string; buttons: string[]; texts: string[]; images: string[]; directoryColour: string };
 type PageWindow = Window & { drawn?: Drawn; drawnElements?: Element[] };
 
 // Runs in the page from its first moment. Once the page is read and before the app's code runs
@@ -34,6 +34,7 @@ function watchDrawnHome({ fresh, alter }: { fresh: boolean; alter: boolean }) {
       lang: document.documentElement.lang,
       buttons: buttons.map((el) => el.getAttribute('aria-label') ?? ''),
       texts: [...root.querySelectorAll('h1, h2, [dir="auto"]')].map((el) => el.textContent ?? ''),
+      images: [...root.querySelectorAll('img')].map((el) => el.getAttribute('src') ?? ''),
       // The page's style sheet is in force: the directory button is the app's green already.
       directoryColour: buttons[1] ? getComputedStyle(buttons[1]).backgroundColor : '',
     };
@@ -155,6 +156,11 @@ describe('Home painted from the page', () => {
       ]);
       assert.deepEqual(drawn.texts, ['Tavely Directory', say('home.directory'), say('home.contactsHeading')]);
       assert.equal(drawn.directoryColour, 'rgb(30, 134, 74)');
+      // The logo and the four placeholders, as the export names them.
+      assert.deepEqual(
+        drawn.images.map((src) => src.replace(/\.[0-9a-f]{32}\.png$/, '.png')),
+        ['/assets/images/logo.png', ...Array<string>(4).fill('/assets/images/user-pending.png')],
+      );
 
       await settled(page);
       const { drawn: count, kept } = await keptElements(page);

@@ -15,14 +15,19 @@ const PAGE = [
 ].join('\n');
 const parts = (n: number) => ({
   style: `<style id="react-native-stylesheet">.r-${n}{}</style>`,
+  preloads: `<link rel="preload" as="image" href="/assets/${n}.png"/>`,
   script: `go(${n})`,
 });
 
 describe('the page with Home drawn in', () => {
-  it('has the style sheet ahead of its own styles and the start script right after the root', () => {
+  it('has the style sheet and the preloads ahead of its own styles, the start script right after the root', () => {
     const page = withStaticHome(PAGE, parts(1));
     expect(page).toContain(
-      '<style id="react-native-stylesheet">.r-1{}</style>\n<style id="expo-reset">#root { display: flex; }</style>',
+      [
+        '<style id="react-native-stylesheet">.r-1{}</style>',
+        '<link rel="preload" as="image" href="/assets/1.png"/>',
+        '<style id="expo-reset">#root { display: flex; }</style>',
+      ].join('\n'),
     );
     expect(page).toContain('<div id="root"></div><script id="start-page">go(1)</script><script src=');
   });
@@ -41,7 +46,7 @@ describe('the page with Home drawn in', () => {
     [
       'the render gives another style element',
       PAGE,
-      { style: '<style>x</style>', script: '' },
+      { style: '<style>x</style>', preloads: '', script: '' },
       /Unexpected style/,
     ],
   ])('stops when %s', (_, page, home, error) => {
@@ -51,10 +56,12 @@ describe('the page with Home drawn in', () => {
 
 describe('drawing Home', () => {
   let dist: string;
+  // As the export names an image: its folder under assets/, its name, the md5 of its content.
   const exported = (image: string) => {
     const source = path.join(root, 'images', `${image}.png`);
     const hash = createHash('md5').update(readFileSync(source)).digest('hex');
     copyFileSync(source, path.join(dist, 'assets', 'images', `${image}.${hash}.png`));
+    return `/assets/images/${image}.${hash}.png`;
   };
   beforeEach(() => {
     dist = mkdtempSync(path.join(os.tmpdir(), 'tavely-draw-home-'));
@@ -63,9 +70,10 @@ describe('drawing Home', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('writes every language’s Home into the start script, and the styles it uses', async () => {
-    exported('logo');
-    exported('user-pending');
-    const { style, script } = await drawHome(dist, {});
+    const images = [exported('logo'), exported('user-pending')];
+    const { style, preloads, script } = await drawHome(dist, {});
+    expect(preloads).toBe(images.map((href) => `<link rel="preload" as="image" href="${href}"/>`).join(''));
+    for (const href of images) expect(script).toContain(`url(&quot;${href}&quot;)`);
     for (const language of LANGUAGES) {
       const texts = JSON.parse(readFileSync(path.join(root, 'i18n', `${language}.json`), 'utf8'));
       expect(script).toContain(`"home.directory":${JSON.stringify(texts['home.directory'])}`);

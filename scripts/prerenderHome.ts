@@ -211,11 +211,27 @@ function firstDifference(a: string, b: string) {
   return `…${a.slice(Math.max(0, at - 60), at + 60)}… against …${b.slice(Math.max(0, at - 60), at + 60)}…`;
 }
 
+// React writes a preload link for each image ahead of the markup it renders; they belong in the
+// page's head, where the browser finds them at once, and they are no part of what the app draws.
+const PRELOADS = /^(?:<link rel="preload" as="image" [^>]*\/>)*/;
+
+function withoutPreloads(html: string) {
+  const preloads = PRELOADS.exec(html)?.[0] ?? '';
+  return { preloads, markup: html.slice(preloads.length) };
+}
+
 function catalogue(language: Language): Catalogue {
   return JSON.parse(readFileSync(path.join(root, 'i18n', `${language}.json`), 'utf8')) as Catalogue;
 }
 
-export type StaticHomeParts = { style: string; script: string };
+export type StaticHomeParts = {
+  /** React's style sheet for what it drew. */
+  style: string;
+  /** Links that preload the images Home shows. */
+  preloads: string;
+  /** The start script, which holds Home's markup. */
+  script: string;
+};
 
 /**
  * Home's style sheet, and the start script that holds its markup in every language. Each
@@ -226,7 +242,7 @@ export async function drawHome(dist: string, env: ExportEnv = process.env): Prom
   const en = catalogue('en');
   const markers = Object.fromEntries(Object.keys(en).map((key) => [key, textMarker(key)]));
   const marked = await loadHomeOnServer(dist, env, resolver, [markedEnglish(markers)]);
-  const template = await marked.renderHome('en');
+  const { preloads, markup: template } = withoutPreloads(await marked.renderHome('en'));
   const used = Object.keys(en).filter((key) => template.includes(textMarker(key)));
 
   const server = await loadHomeOnServer(dist, env, resolver);
@@ -236,11 +252,12 @@ export async function drawHome(dist: string, env: ExportEnv = process.env): Prom
     texts[language] = Object.fromEntries(
       used.map((key) => [key, escapeHtml(messages[key] ?? en[key] ?? '')]),
     );
-    const drawn = await server.renderHome(language);
+    const drawn = withoutPreloads(await server.renderHome(language));
+    if (drawn.preloads !== preloads) throw new Error(`Home in ${language} shows other images`);
     const filled = fillTemplate(template, texts[language]);
-    if (filled !== drawn) {
+    if (filled !== drawn.markup) {
       throw new Error(
-        `Home in ${language} is not the template with its texts: ${firstDifference(filled, drawn)}`,
+        `Home in ${language} is not the template with its texts: ${firstDifference(filled, drawn.markup)}`,
       );
     }
   }
@@ -262,20 +279,28 @@ export async function drawHome(dist: string, env: ExportEnv = process.env): Prom
   });
   const script = outputText(startScript).trim();
   if (/<\/script/i.test(script)) throw new Error('The start script would close its own element');
-  return { style, script };
+  return { style, preloads, script };
 }
 
-/** The page with Home's style sheet in its head and the start script after the root; an earlier pair is replaced. */
-export function withStaticHome(html: string, { style, script }: StaticHomeParts): string {
+/**
+ * The page with Home's style sheet and image preloads in its head and the start script after
+ * the root; what an earlier run put in is replaced.
+ */
+export function withStaticHome(html: string, { style, preloads, script }: StaticHomeParts): string {
   const page = html
-    .replace(new RegExp(`<style id="${STYLE_ID}">[\\s\\S]*?</style>\\n?`), '')
+    .replace(
+      new RegExp(
+        `<style id="${STYLE_ID}">[\\s\\S]*?</style>\\n(?:<link rel="preload" as="image" [^>]*/>)*\\n?`,
+      ),
+      '',
+    )
     .replace(new RegExp(`<script id="${SCRIPT_ID}">[\\s\\S]*?</script>`), '');
   if (!page.includes(ROOT_ELEMENT)) throw new Error(`The exported page has no empty ${ROOT_ELEMENT}`);
   if (!style.startsWith(`<style id="${STYLE_ID}">`))
     throw new Error('Unexpected style element from the render');
   // Where react-native-web puts its sheet, ahead of the page's own styles.
-  const styleAt = page.includes('<style id="expo-reset">') ? '<style id="expo-reset">' : '</head>';
+  const headAt = page.includes('<style id="expo-reset">') ? '<style id="expo-reset">' : '</head>';
   return page
-    .replace(styleAt, `${style}\n${styleAt}`)
+    .replace(headAt, `${style}\n${preloads}\n${headAt}`)
     .replace(ROOT_ELEMENT, `${ROOT_ELEMENT}<script id="${SCRIPT_ID}">${script}</script>`);
 }
