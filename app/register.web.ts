@@ -4,6 +4,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
+import { type Language, startLanguage } from '../i18n';
 import { logger } from '../platform/log';
 import { App } from './App';
 import { APP_NAME } from '../util/appName';
@@ -22,11 +23,8 @@ function letLongWordsBreak() {
   document.head.appendChild(style);
 }
 
-/** Registers the app under its own name and starts it in the page's root element. */
-export function registerApp() {
-  letLongWordsBreak();
-  AppRegistry.registerComponent(APP_NAME, () => App);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function run(rootTag: HTMLElement | null, hydrate: boolean) {
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
   // The built-in helplines and the screens past Home come in chunks of their own.
   // Fetch them once the first screen is up rather than at their first use, so that a
   // connection lost in between cannot keep them away; a failure is retried at that use.
@@ -40,4 +38,22 @@ export function registerApp() {
         .catch((error: unknown) => logger.log(`No offline copy: ${String(error)}`));
     }
   });
+}
+
+/**
+ * Registers the app under its own name and starts it in the page's root element. When the
+ * page has settled the language, the first render is in it; a Home drawn by the page is
+ * taken over as it stands.
+ */
+export function registerApp() {
+  letLongWordsBreak();
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const rootTag = document.getElementById('root');
+  // Left by the page's start script (the development server's page has none). A value it
+  // could not have left fails to load and gives English, drawn anew, as a missing language does.
+  if (!rootTag?.dataset.language) return run(rootTag, false);
+  const { language, chosen } = rootTag.dataset as { language: Language; chosen: Language | '' };
+  const start = { language, chosen: chosen || null };
+  // Without its messages the app speaks English, which the drawn Home does not: React draws anew.
+  void startLanguage(start).then((shown) => run(rootTag, shown && rootTag.hasChildNodes()));
 }

@@ -1,6 +1,8 @@
 // Weighs the web build against an empty Expo app of the same SDK: the
-// JavaScript each page loads at start, raw and gzipped, and the median time to
-// its first painted text over alternating cold loads in Chromium at phone size.
+// JavaScript each page loads at start and the page itself, raw and gzipped, the
+// median time to its first painted text over alternating cold loads in Chromium
+// at phone size, and for the app the median time until Home's first button
+// ("Helpline Directory") can be pressed: React has taken it over.
 //
 //   npm run bench:web [-- --loads 10] [--packages] [--keep]
 //
@@ -39,19 +41,33 @@ const option = (name: string, fallback: number) => {
 };
 const LOADS = option('--loads', 10);
 
-type Build = { name: string; dist: string; host?: StaticHost };
-type Load = { fcpMs: number; scripts: string[]; fonts: string[] };
+type Build = {
+  name: string;
+  dist: string;
+  host?: StaticHost;
+  /** The accessible name of a button whose press the app handles once started. */
+  pressable?: string;
+};
+type Load = { fcpMs: number; pressableMs?: number; scripts: string[]; fonts: string[] };
 
-/** `expo export` for the web into `dist`, with nothing fetched from outside and a bundler cache of its own. */
+/**
+ * `expo export` for the web into `dist`, with nothing fetched from outside and a bundler cache of its own;
+ * returns the environment it ran in.
+ */
 function exportWeb(projectDir: string, dist: string, tmpDir: string, extraEnv: Record<string, string> = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
   if (flag('--packages')) args.push('--source-maps');
-  const build = spawnSync('npx', args, {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmpDir, ...extraEnv },
-  });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    TMPDIR: tmpDir,
+    ...extraEnv,
+  };
+  const build = spawnSync('npx', args, { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+  return env;
 }
 
 /** An empty Expo app of this repository's SDK, using this repository's packages. */
@@ -97,13 +113,31 @@ function median(values: number[]) {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
-/** One cold load in a fresh phone-sized context: first contentful paint, and the scripts and fonts it fetched. */
+// Runs in the page from its first moment: notes when the button first carries React's
+// props, which is when a press on it is handled (taken over by hydration, or first drawn).
+// A check every few milliseconds costs the page next to nothing.
+function watchPressable(name: string) {
+  const check = () => {
+    const button = document.querySelector(`[role="button"][aria-label="${name}"]`);
+    if (button && Object.keys(button).some((key) => key.startsWith('__reactProps$'))) {
+      Object.assign(window, { pressableAt: performance.now() });
+    } else setTimeout(check, 1);
+  };
+  check();
+}
+
+/** One cold load in a fresh phone-sized context: first contentful paint, when the app can be pressed, and the scripts and fonts it fetched. */
 async function loadOnce(browser: Browser, build: Build, lingerMs = 0): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
+  if (build.pressable) {
+    // tsx keeps function names through a helper of its own, which the page lacks.
+    await context.addInitScript('globalThis.__name ??= (fn) => fn');
+    await context.addInitScript(watchPressable, build.pressable);
+  }
   const page = await context.newPage();
   const scripts: string[] = [];
   const fonts: string[] = [];
@@ -121,11 +155,18 @@ async function loadOnce(browser: Browser, build: Build, lingerMs = 0): Promise<L
     { timeout: 30_000 },
   );
   const fcpMs = (await handle.jsonValue()) as number;
+  const pressableMs = build.pressable
+    ? ((await (
+        await page.waitForFunction(() => (window as { pressableAt?: number }).pressableAt, undefined, {
+          timeout: 30_000,
+        })
+      ).jsonValue()) as number)
+    : undefined;
   // Let the start-up work (fonts, the update check, what the page fetches once idle) be counted.
   await page.waitForLoadState('networkidle');
   if (lingerMs > 0) await page.waitForTimeout(lingerMs);
   await context.close();
-  return { fcpMs, scripts: [...new Set(scripts)], fonts: [...new Set(fonts)] };
+  return { fcpMs, pressableMs, scripts: [...new Set(scripts)], fonts: [...new Set(fonts)] };
 }
 
 function packageSizes(build: Build): [string, number][] {
@@ -158,16 +199,16 @@ async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'tavely-web-weight-'));
   const tmpDir = path.join(work, 'tmp');
   mkdirSync(tmpDir);
-  const app: Build = { name: 'app', dist: path.join(work, 'app-dist') };
+  const app: Build = { name: 'app', dist: path.join(work, 'app-dist'), pressable: 'Helpline Directory' };
   const minimal: Build = { name: 'minimal', dist: path.join(work, 'minimal', 'dist') };
   let dataHost: StaticHost | undefined;
   let browser: Browser | undefined;
   try {
     // The app checks for data at start: point it at remote/ served on loopback, never a real host.
     dataHost = await startStaticHost({ root: path.join(root, 'remote') });
-    exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
-    // The app as it ships: with its manifest and worker (the empty app has neither).
-    await finishWebExport(app.dist);
+    const appEnv = exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
+    // The app as it ships: with Home drawn into its page, its manifest and worker (the empty app has none).
+    await finishWebExport(app.dist, appEnv);
     writeMinimalApp(path.join(work, 'minimal'));
     exportWeb(path.join(work, 'minimal'), minimal.dist, tmpDir);
 
@@ -206,6 +247,7 @@ async function main() {
       const later = fetched.filter((file) => !atStart.includes(file));
       const fonts = stock?.fonts.map((url) => fileOf(build, url)) ?? [];
       const allJs = filesUnder(build.dist).filter((file) => file.endsWith('.js'));
+      const pressables = runs.flatMap((run) => (run.pressableMs === undefined ? [] : [run.pressableMs]));
       return {
         build,
         js: sum(atStart.map((file) => statSync(file).size)),
@@ -219,24 +261,37 @@ async function main() {
         fonts: sum(fonts.map((file) => statSync(file).size)),
         fcp: median(runs.map((run) => run.fcpMs)),
         fcps: runs.map((run) => Math.round(run.fcpMs)),
+        page: statSync(path.join(build.dist, 'index.html')).size,
+        pageGzip: gzipped(path.join(build.dist, 'index.html')),
+        pressable: pressables.length > 0 ? median(pressables) : undefined,
+        pressables: pressables.map(Math.round),
       };
     });
 
+    const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
     const lines = [
       `Web weight: ${LOADS} cold loads each, alternating, Chromium at 390x844; gzip level ${GZIP_LEVEL}`,
-      `${'build'.padEnd(14)}${pad('JS at start', 14)}${pad('gzip', 12)}${pad('first text', 12)}   (FCP of each load, ms)`,
+      `${'build'.padEnd(14)}${pad('JS at start', 14)}${pad('gzip', 12)}${pad('page', 12)}${pad('gzip', 12)}${pad('first text', 12)}${pad('pressable', 12)}`,
     ];
     for (const figure of figures) {
       lines.push(
-        `${figure.build.name.padEnd(14)}${pad(kb(figure.js), 14)}${pad(kb(figure.gzip), 12)}${pad(`${figure.fcp.toFixed(0)} ms`, 12)}   ${figure.fcps.join(' ')}`,
+        `${figure.build.name.padEnd(14)}${pad(kb(figure.js), 14)}${pad(kb(figure.gzip), 12)}${pad(kb(figure.page), 12)}${pad(kb(figure.pageGzip), 12)}${pad(ms(figure.fcp), 12)}${pad(ms(figure.pressable), 12)}`,
       );
     }
     const [mine, empty] = figures;
     if (mine && empty) {
       const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
       lines.push(
-        `${'app / minimal'.padEnd(14)}${pad(ratio(mine.js, empty.js), 14)}${pad(ratio(mine.gzip, empty.gzip), 12)}${pad(ratio(mine.fcp, empty.fcp), 12)}`,
+        `${'app / minimal'.padEnd(14)}${pad(ratio(mine.js, empty.js), 14)}${pad(ratio(mine.gzip, empty.gzip), 12)}${pad(ratio(mine.page, empty.page), 12)}${pad(ratio(mine.pageGzip, empty.pageGzip), 12)}${pad(ratio(mine.fcp, empty.fcp), 12)}`,
       );
+    }
+    for (const figure of figures) {
+      lines.push(`${figure.build.name}: first text of each load (ms) ${figure.fcps.join(' ')}`);
+      if (figure.pressables.length > 0) {
+        lines.push(
+          `${figure.build.name}: "${figure.build.pressable}" pressable at (ms) ${figure.pressables.join(' ')}`,
+        );
+      }
     }
     for (const figure of figures) {
       lines.push(

@@ -45,7 +45,15 @@ export function ContactAvatar({ name, imageUrl, size }: Props) {
     return <Image testID="contact-avatar-photo" source={{ uri: imageUrl }} style={disc} />;
   }
   if (isEmpty(name)) {
-    return <Image testID="contact-avatar-placeholder" source={placeholder} style={disc} />;
+    // Its own default source draws it from the page, before the browser's code has loaded it.
+    return (
+      <Image
+        testID="contact-avatar-placeholder"
+        source={placeholder}
+        defaultSource={placeholder}
+        style={disc}
+      />
+    );
   }
   const initials = initialsText(name);
   return (

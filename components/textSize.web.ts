@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 // The browser's text size setting moves the root font size (16 px as shipped), and rem follows it;
 // a size in px would not.
 const ROOT_PX = 16;
@@ -5,9 +7,18 @@ const ROOT_PX = 16;
 /** A font size in points, as rem, so that it follows the browser's text size. */
 export const textSize = (points: number): number => `${points / ROOT_PX}rem` as unknown as number;
 
-/** How much larger than standard the browser draws text: its root font size against 16 px, read at each render. */
-export function useTextScale(): number {
-  if (typeof document === 'undefined') return 1;
+// Read in the browser only: a render for the page at export takes the scale it was drawn at.
+function readScale(): number {
   const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / ROOT_PX : 1;
+}
+
+// The setting has no event of its own: each render reads it anew.
+const noEvents = () => () => undefined;
+// The page's Home is drawn at the standard size; taking it over starts from there, then reads the browser's.
+const drawnScale = () => 1;
+
+/** How much larger than standard the browser draws text: its root font size against 16 px, read at each render. */
+export function useTextScale(): number {
+  return useSyncExternalStore(noEvents, readScale, drawnScale);
 }

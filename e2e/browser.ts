@@ -31,6 +31,7 @@ export const KOLKATA: Place = { latitude: 22.5726, longitude: 88.3639 };
  * `position` is where the browser says the phone is (Bengaluru unless told), or false for a refusal.
  * `time` starts the page's clock at that instant before the app loads; it runs on from there.
  * `locale` is the browser's language (English unless told), as `navigator.languages` reports it.
+ * `path` is the address opened (the app's root unless told); `beforeLoad` prepares the page before it loads.
  */
 export async function openApp(
   browser: Browser,
@@ -40,6 +41,8 @@ export async function openApp(
     time?: Date;
     locale?: string;
     viewport?: { width: number; height: number };
+    path?: string;
+    beforeLoad?: (page: Page) => Promise<void>;
   } = {},
 ) {
   const place = options.position === false ? BENGALURU : (options.position ?? BENGALURU);
@@ -76,7 +79,8 @@ export async function openApp(
   page.on('request', (request) => {
     if (request.url().startsWith(DATA_URL)) dataRequests.push(request.url().slice(DATA_URL.length));
   });
-  await page.goto(APP_URL);
+  await options.beforeLoad?.(page);
+  await page.goto(new URL(options.path ?? '', APP_URL).href);
   return { context, page, logs, opened, dataRequests };
 }
 

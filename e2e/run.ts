@@ -18,24 +18,21 @@ async function main() {
   cpSync(path.join(root, 'remote'), dataDir, { recursive: true });
   const dataHost = await startStaticHost({ root: dataDir });
 
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url,
+  };
   // --clear: the bundler's cache would otherwise keep an earlier run's data host address.
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url,
-      },
-    },
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (build.status !== 0) throw new Error('The web build failed');
-  await finishWebExport(buildDir);
+  await finishWebExport(buildDir, env);
   const appHost = await startStaticHost({ root: buildDir, fallback: 'index.html' });
 
   const named = process.argv.slice(2);

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
 import { locale } from '../platform/locale';
 import en from './en.json';
-import { type Language, pickLanguage, storedLanguage } from './languages';
+import { type Language, pickLanguage, type StartingLanguage, startingLanguage } from './languages';
 
 export { LANGUAGES, type Language, OWN_NAMES } from './languages';
 
@@ -103,15 +103,24 @@ async function show(language: Language, chosen: Language | null): Promise<boolea
     if (change === latestChange && !state.ready) publish({ ...state, ready: true });
     return false;
   }
-  if (change === latestChange) publish({ language, chosen, messages, ready: true });
+  // Settling on what is shown already (the start after the page has settled it) renders nothing
+  // again; each language has its own messages.
+  const same = state.ready && state.messages === messages && state.chosen === chosen;
+  if (change === latestChange && !same) publish({ language, chosen, messages, ready: true });
   return true;
 }
 
-/** At start: the stored choice, else the phone's languages; resolves once its messages are in. */
-export async function startLanguage(): Promise<void> {
+/**
+ * At start: the stored choice, else the phone's languages; resolves once its messages are in.
+ * A page that has settled the language already (and may show Home in it) hands it over as
+ * `start`, for the app's first render, without waiting on the store. Resolves false when the
+ * messages could not be fetched, and English is shown instead.
+ */
+export async function startLanguage(start?: StartingLanguage): Promise<boolean> {
+  if (start) return show(start.language, start.chosen);
   const stored = await keyValueStore.getItem(LANGUAGE_KEY);
-  const chosen = stored.ok ? storedLanguage(stored.value) : null;
-  await show(chosen ?? phoneLanguage(), chosen);
+  const { language, chosen } = startingLanguage(stored.ok ? stored.value : null, locale.preferredLanguages());
+  return show(language, chosen);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { pickLanguage, storedLanguage } from './languages';
+import { pickLanguage, startingLanguage, storedLanguage } from './languages';
 
 describe('the language at first start', () => {
   it.each([
@@ -25,5 +25,22 @@ describe('a stored choice', () => {
     [null, null],
   ])('%j reads as %j', (text, language) => {
     expect(storedLanguage(text)).toBe(language);
+  });
+});
+
+describe('the language to start in', () => {
+  it.each([
+    ['the stored choice over the phone’s', 'ta', ['hi-IN'], { language: 'ta', chosen: 'ta' }],
+    ['the phone’s language when nothing is stored', null, ['hi-IN'], { language: 'hi', chosen: null }],
+    ['the phone’s language for the empty text', '', ['bn-IN'], { language: 'bn', chosen: null }],
+    [
+      'the phone’s language for a stored value it does not know',
+      'xx',
+      ['mr'],
+      { language: 'mr', chosen: null },
+    ],
+    ['English when neither names one of the app’s', 'xx', ['fr-FR'], { language: 'en', chosen: null }],
+  ])('is %s', (_, stored, preferred, start) => {
+    expect(startingLanguage(stored, preferred)).toEqual(start);
   });
 });

@@ -40,3 +40,19 @@ export function pickLanguage(preferred: readonly string[]): Language {
 export function storedLanguage(text: string | null): Language | null {
   return text !== null && isLanguage(text) ? text : null;
 }
+
+export type StartingLanguage = {
+  /** The language shown. */
+  language: Language;
+  /** The person's own choice; null while the phone's language applies. */
+  chosen: Language | null;
+};
+
+/**
+ * The language to start in: the stored choice, else the phone's languages. The page's
+ * start script follows it too, so that the Home it draws is in the language the app shows.
+ */
+export function startingLanguage(stored: string | null, preferred: readonly string[]): StartingLanguage {
+  const chosen = storedLanguage(stored);
+  return { language: chosen ?? pickLanguage(preferred), chosen };
+}

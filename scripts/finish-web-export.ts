@@ -1,12 +1,15 @@
 // Finishes `expo export --platform web`: links the manifest and the touch icon from the
-// page, writes the manifest from app.json's web section, then generates the service
-// worker that keeps every file of the export for offline starts. Every web export runs it.
+// page, draws Home into it, writes the manifest from app.json's web section, then generates
+// the service worker that keeps every file of the export for offline starts. Every web
+// export runs it, in the environment the export ran in (its EXPO_PUBLIC_ values).
 //
 //   tsx scripts/finish-web-export.ts [dist]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { drawHome, type ExportEnv, withStaticHome } from './prerenderHome';
 
 const root = path.join(__dirname, '..');
 
@@ -74,8 +77,11 @@ function finishedHtml(html: string): string {
   return html.replace('</head>', `${links.join('\n')}\n</head>`);
 }
 
-/** Rewrites the page, writes the manifest and generates the worker in `dist`; returns what it precaches. */
-export async function finishWebExport(dist: string) {
+/**
+ * Rewrites the page, writes the manifest and generates the worker in `dist`; returns what it
+ * precaches. `env` is the environment `expo export` ran in, whose build-time values Home is drawn with.
+ */
+export async function finishWebExport(dist: string, env: ExportEnv = process.env) {
   const missingIcons = [...ICONS.map((icon) => icon.src), TOUCH_ICON_PATH].filter(
     (src) => !existsSync(path.join(dist, src)),
   );
@@ -84,7 +90,8 @@ export async function finishWebExport(dist: string) {
   }
   const page = path.join(dist, 'index.html');
   // The page first: the worker's manifest records each file's revision as it is now.
-  writeFileSync(page, finishedHtml(readFileSync(page, 'utf8')));
+  const home = await drawHome(dist, env);
+  writeFileSync(page, withStaticHome(finishedHtml(readFileSync(page, 'utf8')), home));
   writeFileSync(path.join(dist, MANIFEST_PATH), `${JSON.stringify(webManifest(webConfig()), null, 2)}\n`);
 
   const { count, size, warnings } = await generateSW({

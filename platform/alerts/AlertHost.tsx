@@ -122,7 +122,8 @@ function AlertDialog({ alert, okText }: { alert: QueuedAlert } & AlertHostProps)
 }
 
 function Notice() {
-  const notice = useSyncExternalStore(subscribeNotice, currentNotice);
+  // The same snapshot for a page drawn ahead of time, which has no notice.
+  const notice = useSyncExternalStore(subscribeNotice, currentNotice, currentNotice);
   // The live region stays in place, so that a screen reader hears each new text.
   return (
     <View accessible role="status" aria-live="polite" style={styles.noticeArea} pointerEvents="none">
@@ -137,7 +138,7 @@ function Notice() {
 
 /** Draws the browser's alerts, one at a time in the order they were asked for, and short notices. */
 export function AlertHost({ okText }: AlertHostProps) {
-  const alert = useSyncExternalStore(subscribeAlerts, currentAlert);
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   return (
     <>
       <Notice />

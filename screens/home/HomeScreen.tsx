@@ -141,8 +141,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <CogIcon size={32} color={colours.grey} />
           </Pressable>
         </View>
-        {/* The heading below names the app, so the logo is decoration and is not announced. */}
-        <Image source={logo} style={styles.logo} />
+        {/* The heading below names the app, so the logo is decoration and is not announced.
+            Its own default source draws it from the page, before the browser's code has loaded it. */}
+        <Image source={logo} defaultSource={logo} style={styles.logo} />
         <Text accessibilityRole="header" style={styles.title}>
           {DISPLAY_NAME}
         </Text>

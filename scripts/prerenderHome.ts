@@ -1,0 +1,306 @@
+// Draws Home into the exported page: the app is bundled as Metro bundles it for the browser
+// (its `.web` forms first, react-native as react-native-web, images as the export names them,
+// the same build-time values, Expo's own stand-ins for some of react-native-web's files), run
+// in Node, and Home's first render written into the page with a start script that picks the
+// language before the app's code runs. The app then takes that markup over as it stands.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { builtinModules } from 'node:module';
+import path from 'node:path';
+
+import { build, type BuildOptions, type BuildResult, type Plugin } from 'esbuild';
+
+import { fillTemplate, type StaticHome, textMarker } from '../app/homeTemplate';
+import { LANGUAGES, type Language } from '../i18n/languages';
+
+const root = path.join(__dirname, '..');
+const STYLE_ID = 'react-native-stylesheet';
+const SCRIPT_ID = 'start-page';
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+type Catalogue = Record<string, string>;
+/** The environment `expo export` ran in. */
+export type ExportEnv = Record<string, string | undefined>;
+type HomeOnServer = {
+  LANGUAGE_KEY: string;
+  renderHome(language: Language): Promise<string>;
+  styleElement(): string;
+};
+
+type MetroResolver = { sourceExts: string[]; assetExts: string[] };
+
+function metroResolver(): MetroResolver {
+  // The project's own bundler settings, so that the lists below cannot drift from them.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { resolver } = require(path.join(root, 'metro.config.js')) as { resolver: MetroResolver };
+  return resolver;
+}
+
+/** Metro's order for the browser: each extension's `.web` form before the plain one. */
+const webExtensions = (sourceExts: string[]) => sourceExts.flatMap((ext) => [`.web.${ext}`, `.${ext}`]);
+
+function pngSize(file: string) {
+  const bytes = readFileSync(file);
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') {
+    throw new Error(`${path.relative(root, file)}: only PNG images can be drawn into the page`);
+  }
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** An image as Expo's export names it: `/assets/<folder>/<name>.<md5>.<ext>`, with its size. */
+function expoAssets(dist: string, assetExts: string[]): Plugin {
+  return {
+    name: 'expo-assets',
+    setup(bundle) {
+      bundle.onLoad({ filter: new RegExp(`\\.(${assetExts.join('|')})$`) }, (args) => {
+        const ext = path.extname(args.path);
+        const folder = path.relative(root, path.dirname(args.path)).split(path.sep).join('/');
+        const hash = createHash('md5').update(readFileSync(args.path)).digest('hex');
+        const uri = `/assets/${folder}/${path.basename(args.path, ext)}.${hash}${ext}`;
+        if (!existsSync(path.join(dist, uri))) throw new Error(`${uri} is not in the export`);
+        return {
+          contents: `module.exports = ${JSON.stringify({ uri, ...pngSize(args.path) })};`,
+          loader: 'js',
+        };
+      });
+    },
+  };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+/** The files Expo's bundler swaps for its own on the web (react-native-web's wrapper elements among them). */
+function expoShims(): Plugin {
+  const cli = require.resolve('@expo/cli/package.json', { paths: [require.resolve('expo/package.json')] });
+  const folder = path.join(path.dirname(cli), 'static', 'shims');
+  const shims = new Map(
+    filesUnder(folder).map((file) => [path.relative(folder, file).split(path.sep).join('/'), file]),
+  );
+  const packages = [...new Set([...shims.keys()].map((name) => name.split('/')[0]))];
+  return {
+    name: 'expo-shims',
+    setup(bundle) {
+      bundle.onLoad(
+        { filter: new RegExp(`[\\\\/]node_modules[\\\\/](${packages.join('|')})[\\\\/]`) },
+        (args) => {
+          const name = args.path
+            .replace(/^.*[\\/]node_modules[\\/]/, '')
+            .split(path.sep)
+            .join('/');
+          const shim = shims.get(name);
+          return shim
+            ? { contents: readFileSync(shim, 'utf8'), loader: 'js', resolveDir: path.dirname(shim) }
+            : undefined;
+        },
+      );
+    },
+  };
+}
+
+/**
+ * What the browser fetches later (the screens past Home, the built-in data) has no part in the
+ * first render; the languages' messages are what it is drawn in.
+ */
+const fetchedLater: Plugin = {
+  name: 'fetched-later',
+  setup(bundle) {
+    const messages = path.join(root, 'i18n');
+    bundle.onResolve({ filter: /.*/ }, (args) =>
+      args.kind === 'dynamic-import' && !(args.resolveDir === messages && args.path.endsWith('.json'))
+        ? { path: args.path, namespace: 'later' }
+        : undefined,
+    );
+    bundle.onLoad({ filter: /.*/, namespace: 'later' }, (args) => ({
+      contents: `throw new Error(${JSON.stringify(`${args.path} is fetched later, not drawn into the page`)});`,
+      loader: 'js',
+    }));
+  },
+};
+
+// React's streaming renderer for the browser holds a message channel open, which would keep
+// the export's process alive; Node's form renders the same markup and lets it end.
+const nodeRenderer: Plugin = {
+  name: 'node-renderer',
+  setup(bundle) {
+    const builtins = new RegExp(`^(node:)?(${builtinModules.join('|')})$`);
+    bundle.onResolve({ filter: builtins }, (args) => ({ path: args.path, external: true }));
+  },
+};
+
+/** The build-time values Metro inlines: EXPO_PUBLIC_ ones from the export's environment, the rest unset. */
+function buildTimeValues(env: ExportEnv): Record<string, string> {
+  const publicValues = Object.entries(env)
+    .filter(([name, value]) => /^EXPO_PUBLIC_\w+$/.test(name) && value !== undefined)
+    .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]);
+  return {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': '"production"',
+    'process.env.EXPO_OS': '"web"',
+    ...Object.fromEntries(publicValues),
+    'process.env': '{}',
+  };
+}
+
+function outputText(result: BuildResult) {
+  const [file] = result.outputFiles ?? [];
+  if (!file) throw new Error('esbuild wrote nothing');
+  return file.text;
+}
+
+function browserBuild(resolver: MetroResolver): BuildOptions {
+  return {
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser'],
+    resolveExtensions: webExtensions(resolver.sourceExts),
+    alias: { 'react-native': 'react-native-web' },
+    jsx: 'automatic',
+    loader: { '.js': 'jsx' },
+    charset: 'utf8',
+    logLevel: 'silent',
+  };
+}
+
+/** English's messages as markers, for the one markup every language's texts go into. */
+function markedEnglish(markers: Catalogue): Plugin {
+  const english = path.join(root, 'i18n', 'en.json');
+  return {
+    name: 'marked-english',
+    setup(bundle) {
+      bundle.onLoad({ filter: /[\\/]en\.json$/ }, (args) =>
+        args.path === english ? { contents: JSON.stringify(markers), loader: 'json' } : undefined,
+      );
+    },
+  };
+}
+
+async function loadHomeOnServer(dist: string, env: ExportEnv, resolver: MetroResolver, extra: Plugin[] = []) {
+  const result = await build({
+    ...browserBuild(resolver),
+    entryPoints: [path.join(__dirname, 'homeOnServer.tsx')],
+    format: 'cjs',
+    target: 'node20',
+    define: buildTimeValues(env),
+    alias: { ...browserBuild(resolver).alias, 'react-dom/server': 'react-dom/server.node' },
+    plugins: [...extra, fetchedLater, nodeRenderer, expoShims(), expoAssets(dist, resolver.assetExts)],
+  });
+  const module = { exports: {} as HomeOnServer };
+  new Function('module', 'exports', 'require', outputText(result))(module, module.exports, require);
+  return module.exports;
+}
+
+// As React writes text and attribute values into its markup.
+const HTML_ESCAPES: Record<string, string> = {
+  '"': '&quot;',
+  '&': '&amp;',
+  "'": '&#x27;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+const escapeHtml = (text: string) => text.replace(/["&'<>]/g, (char) => HTML_ESCAPES[char] ?? char);
+
+function firstDifference(a: string, b: string) {
+  let at = 0;
+  while (at < a.length && a[at] === b[at]) at++;
+  return `…${a.slice(Math.max(0, at - 60), at + 60)}… against …${b.slice(Math.max(0, at - 60), at + 60)}…`;
+}
+
+// React writes a preload link for each image ahead of the markup it renders; they belong in the
+// page's head, where the browser finds them at once, and they are no part of what the app draws.
+const PRELOADS = /^(?:<link rel="preload" as="image" [^>]*\/>)*/;
+
+function withoutPreloads(html: string) {
+  const preloads = PRELOADS.exec(html)?.[0] ?? '';
+  return { preloads, markup: html.slice(preloads.length) };
+}
+
+function catalogue(language: Language): Catalogue {
+  return JSON.parse(readFileSync(path.join(root, 'i18n', `${language}.json`), 'utf8')) as Catalogue;
+}
+
+export type StaticHomeParts = {
+  /** React's style sheet for what it drew. */
+  style: string;
+  /** Links that preload the images Home shows. */
+  preloads: string;
+  /** The start script, which holds Home's markup. */
+  script: string;
+};
+
+/**
+ * Home's style sheet, and the start script that holds its markup in every language. Each
+ * language's render must equal the template with that language's texts in, or the export stops.
+ */
+export async function drawHome(dist: string, env: ExportEnv = process.env): Promise<StaticHomeParts> {
+  const resolver = metroResolver();
+  const en = catalogue('en');
+  const markers = Object.fromEntries(Object.keys(en).map((key) => [key, textMarker(key)]));
+  const marked = await loadHomeOnServer(dist, env, resolver, [markedEnglish(markers)]);
+  const { preloads, markup: template } = withoutPreloads(await marked.renderHome('en'));
+  const used = Object.keys(en).filter((key) => template.includes(textMarker(key)));
+
+  const server = await loadHomeOnServer(dist, env, resolver);
+  const texts = {} as StaticHome['texts'];
+  for (const language of LANGUAGES) {
+    const messages = catalogue(language);
+    texts[language] = Object.fromEntries(
+      used.map((key) => [key, escapeHtml(messages[key] ?? en[key] ?? '')]),
+    );
+    const drawn = withoutPreloads(await server.renderHome(language));
+    if (drawn.preloads !== preloads) throw new Error(`Home in ${language} shows other images`);
+    const filled = fillTemplate(template, texts[language]);
+    if (filled !== drawn.markup) {
+      throw new Error(
+        `Home in ${language} is not the template with its texts: ${firstDifference(filled, drawn.markup)}`,
+      );
+    }
+  }
+  const style = server.styleElement();
+  const home: StaticHome = { languageKey: server.LANGUAGE_KEY, template, texts };
+
+  const data = JSON.stringify(home).replace(/</g, '\\u003c');
+  const startScript = await build({
+    ...browserBuild(resolver),
+    stdin: {
+      contents: `import { startPage } from './app/staticHome';\nstartPage(${data});\n`,
+      resolveDir: root,
+      sourcefile: 'start-page.ts',
+      loader: 'ts',
+    },
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+  });
+  const script = outputText(startScript).trim();
+  if (/<\/script/i.test(script)) throw new Error('The start script would close its own element');
+  return { style, preloads, script };
+}
+
+/**
+ * The page with Home's style sheet and image preloads in its head and the start script after
+ * the root; what an earlier run put in is replaced.
+ */
+export function withStaticHome(html: string, { style, preloads, script }: StaticHomeParts): string {
+  const page = html
+    .replace(
+      new RegExp(
+        `<style id="${STYLE_ID}">[\\s\\S]*?</style>\\n(?:<link rel="preload" as="image" [^>]*/>)*\\n?`,
+      ),
+      '',
+    )
+    .replace(new RegExp(`<script id="${SCRIPT_ID}">[\\s\\S]*?</script>`), '');
+  if (!page.includes(ROOT_ELEMENT)) throw new Error(`The exported page has no empty ${ROOT_ELEMENT}`);
+  if (!style.startsWith(`<style id="${STYLE_ID}">`))
+    throw new Error('Unexpected style element from the render');
+  // Where react-native-web puts its sheet, ahead of the page's own styles.
+  const headAt = page.includes('<style id="expo-reset">') ? '<style id="expo-reset">' : '</head>';
+  return page
+    .replace(headAt, `${style}\n${preloads}\n${headAt}`)
+    .replace(ROOT_ELEMENT, `${ROOT_ELEMENT}<script id="${SCRIPT_ID}">${script}</script>`);
+}
