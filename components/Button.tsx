@@ -40,6 +40,7 @@ export function Button({ label, icon, onPress, main = false, disabled = false, a
 
 const styles = StyleSheet.create({
   button: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

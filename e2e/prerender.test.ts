@@ -152,9 +152,15 @@ describe('Home painted from the page', () => {
       assert.deepEqual(drawn.buttons, [
         say('route.settings'),
         say('home.directory'),
+        say('plan.title'),
         ...Array<string>(4).fill(say('home.addContact')),
       ]);
-      assert.deepEqual(drawn.texts, ['Tavely Directory', say('home.directory'), say('home.contactsHeading')]);
+      assert.deepEqual(drawn.texts, [
+        'Tavely Directory',
+        say('home.directory'),
+        say('plan.title'),
+        say('home.contactsHeading'),
+      ]);
       assert.equal(drawn.directoryColour, 'rgb(30, 134, 74)');
       // The logo and the four placeholders, as the export names them.
       assert.deepEqual(
