@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
@@ -15,6 +16,31 @@ import { type HelplineSection, stateText, NATIONAL_AT_FIRST } from '../../data/h
 import { useHelplineList } from './useHelplineList';
 
 const keyOf = (record: PreparedHelpline) => record.id;
+
+type FilterSwitchProps = {
+  label: string;
+  word: string;
+  on: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+/** A filter under the bar: its mark and its word, named by what it does; green while on. */
+function FilterSwitch({ label, word, on, onToggle, children }: FilterSwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={onToggle}
+      style={[styles.filter, on && styles.filterOn]}
+    >
+      {children}
+      <Text style={[styles.filterWord, on && styles.filterWordOn]}>{word}</Text>
+    </Pressable>
+  );
+}
 
 /** What a list read could not read, said once above the list. */
 function ReadNotice({ text }: { text: string }) {
@@ -81,32 +107,22 @@ export function HelplineListScreen({ navigation, route }: ScreenProps<'HelplineL
       <View role="main" style={styles.main}>
         {/* The filters under the bar, each with its word beside its mark, wrapping at large text. */}
         <View style={styles.filters}>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={t('directory.favouritesOnly')}
-            accessibilityState={{ checked: isFavouriteFilterOn }}
-            aria-checked={isFavouriteFilterOn}
-            onPress={list.onFavouriteFilterToggle}
-            style={[styles.filter, isFavouriteFilterOn && styles.filterOn]}
+          <FilterSwitch
+            label={t('directory.favouritesOnly')}
+            word={t('directory.favouritesWord')}
+            on={isFavouriteFilterOn}
+            onToggle={list.onFavouriteFilterToggle}
           >
             <HeartIcon full={isFavouriteFilterOn} size={20} onGreen={isFavouriteFilterOn} />
-            <Text style={[styles.filterWord, isFavouriteFilterOn && styles.filterWordOn]}>
-              {t('directory.favouritesWord')}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={t('directory.openOnly')}
-            accessibilityState={{ checked: isOpenFilterOn }}
-            aria-checked={isOpenFilterOn}
-            onPress={list.onOpenFilterToggle}
-            style={[styles.filter, isOpenFilterOn && styles.filterOn]}
+          </FilterSwitch>
+          <FilterSwitch
+            label={t('directory.openOnly')}
+            word={t('directory.openWord')}
+            on={isOpenFilterOn}
+            onToggle={list.onOpenFilterToggle}
           >
             <FontAwesome name="clock-o" size={20} color={isOpenFilterOn ? colours.white : colours.green} />
-            <Text style={[styles.filterWord, isOpenFilterOn && styles.filterWordOn]}>
-              {t('directory.openWord')}
-            </Text>
-          </Pressable>
+          </FilterSwitch>
         </View>
         <OfflineNotice />
         {list.readProblems.dataSet ? <ReadNotice text={t('directory.dataReadFailed')} /> : null}
