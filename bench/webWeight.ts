@@ -1,14 +1,13 @@
-// Weighs the web build against an empty Expo app of the same SDK: the
-// JavaScript each page loads at start and the page itself, raw and gzipped, the
-// median time to its first painted text over alternating cold loads in Chromium
-// at phone size, and for the app the median time until Home's first button
-// ("Helpline Directory") can be pressed: React has taken it over.
+// Weighs the web build, as it ships, against an empty Expo app of the same SDK built
+// with Expo's defaults: the JavaScript each page loads at start and the page itself,
+// raw and gzipped, the median time to its first painted text over alternating cold
+// loads in Chromium at phone size, and for the app the median time until Home's first
+// button ("Helpline Directory") can be pressed: React has taken it over.
 //
 //   npm run bench:web [-- --loads 10] [--packages] [--keep]
 //
 // --packages also prints the unminified source each package brings to the
 // app's bundle (from its source map); --keep leaves the builds in place.
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -26,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { exportWeb } from '../scripts/exportWeb';
 import { finishWebExport } from '../scripts/finish-web-export';
 import { type StaticHost, startStaticHost } from '../scripts/staticHost';
 
@@ -49,26 +49,6 @@ type Build = {
   pressable?: string;
 };
 type Load = { fcpMs: number; pressableMs?: number; scripts: string[]; fonts: string[] };
-
-/**
- * `expo export` for the web into `dist`, with nothing fetched from outside and a bundler cache of its own;
- * returns the environment it ran in.
- */
-function exportWeb(projectDir: string, dist: string, tmpDir: string, extraEnv: Record<string, string> = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
-  if (flag('--packages')) args.push('--source-maps');
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    TMPDIR: tmpDir,
-    ...extraEnv,
-  };
-  const build = spawnSync('npx', args, { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env });
-  if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-  return env;
-}
 
 /** An empty Expo app of this repository's SDK, using this repository's packages. */
 function writeMinimalApp(dir: string) {
@@ -206,11 +186,23 @@ async function main() {
   try {
     // The app checks for data at start: point it at remote/ served on loopback, never a real host.
     dataHost = await startStaticHost({ root: path.join(root, 'remote') });
-    const appEnv = exportWeb(root, app.dist, tmpDir, { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url });
+    const sourceMaps = flag('--packages');
+    const appEnv = exportWeb({
+      outputDir: app.dist,
+      sourceMaps,
+      env: { TMPDIR: tmpDir, EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url },
+    });
     // The app as it ships: with Home drawn into its page, its manifest and worker (the empty app has none).
     await finishWebExport(app.dist, appEnv);
     writeMinimalApp(path.join(work, 'minimal'));
-    exportWeb(path.join(work, 'minimal'), minimal.dist, tmpDir);
+    // Expo's defaults, as an empty app gets them: no tree shaking.
+    exportWeb({
+      projectDir: path.join(work, 'minimal'),
+      outputDir: minimal.dist,
+      sourceMaps,
+      env: { TMPDIR: tmpDir },
+      treeShaking: false,
+    });
 
     const builds = [app, minimal];
     for (const build of builds)

@@ -1,10 +1,11 @@
 // Builds the web app against a data host of the run's own, serves both on
 // loopback, then runs the browser journeys under node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportWeb } from '../scripts/exportWeb';
 import { finishWebExport } from '../scripts/finish-web-export';
 import { startStaticHost } from '../scripts/staticHost';
 import { findChromium } from './chromium';
@@ -18,20 +19,7 @@ async function main() {
   cpSync(path.join(root, 'remote'), dataDir, { recursive: true });
   const dataHost = await startStaticHost({ root: dataDir });
 
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url,
-  };
-  // --clear: the bundler's cache would otherwise keep an earlier run's data host address.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env },
-  );
-  if (build.status !== 0) throw new Error('The web build failed');
+  const env = exportWeb({ outputDir: buildDir, env: { EXPO_PUBLIC_REMOTE_DATA_BASE_URL: dataHost.url } });
   await finishWebExport(buildDir, env);
   const appHost = await startStaticHost({ root: buildDir, fallback: 'index.html' });
 

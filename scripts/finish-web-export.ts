@@ -1,9 +1,8 @@
 // Finishes `expo export --platform web`: links the manifest and the touch icon from the
 // page, draws Home into it, writes the manifest from app.json's web section, then generates
 // the service worker that keeps every file of the export for offline starts. Every web
-// export runs it, in the environment the export ran in (its EXPO_PUBLIC_ values).
-//
-//   tsx scripts/finish-web-export.ts [dist]
+// export runs it, in the environment the export ran in (its EXPO_PUBLIC_ values);
+// `npm run build:web` runs both (scripts/build-web.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -119,16 +118,4 @@ export async function finishWebExport(dist: string, env: ExportEnv = process.env
   // A file left out (too large, say) would be missing offline: stop rather than ship that.
   if (warnings.length > 0) throw new Error(`The service worker is incomplete:\n${warnings.join('\n')}`);
   return { count, size };
-}
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? 'dist');
-  finishWebExport(dist)
-    .then(({ count, size }) =>
-      console.log(`${WORKER_PATH} precaches ${count} files, ${(size / 1024).toFixed(1)} KB (${dist})`),
-    )
-    .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    });
 }

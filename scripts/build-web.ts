@@ -1,0 +1,19 @@
+// npm run build:web: the web export into dist/, finished with its manifest, Home drawn
+// into the page and the offline worker.
+//
+//   tsx scripts/build-web.ts [dist]
+import path from 'node:path';
+
+import { exportWeb } from './exportWeb';
+import { finishWebExport } from './finish-web-export';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const env = exportWeb({ outputDir: dist });
+finishWebExport(dist, env)
+  .then(({ count, size }) =>
+    console.log(`/sw.js precaches ${count} files, ${(size / 1024).toFixed(1)} KB (${dist})`),
+  )
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
