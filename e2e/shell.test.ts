@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { eventually, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -53,13 +53,27 @@ describe('The shell in the browser', () => {
     await button(page, 'Helpline Directory').tap();
     await page.getByTestId('helpline-row').first().waitFor();
     await page.mouse.move(200, 400);
-    for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 400);
     const scrolled = () =>
       page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((div) => div.scrollTop)));
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('div')].some((div) => div.scrollTop > 1000),
+    // The list draws its rows in batches: a wheel turned before they are all there stops
+    // at the end of what is drawn, so turn it until the list is well down.
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        return (await scrolled()) > 1000;
+      },
+      'the directory scrolled past 1000 px',
+      15_000,
     );
-    const before = await scrolled();
+    // Wheel turns queued behind the last read still move the list: wait until it stays put.
+    let before = await scrolled();
+    await eventually(async () => {
+      await page.waitForTimeout(300);
+      const now = await scrolled();
+      const still = now === before;
+      before = now;
+      return still;
+    }, 'the scroll to settle');
 
     // A row in view, so that tapping it scrolls nothing.
     let name: string | null = null;
