@@ -179,6 +179,36 @@ describe('The directory in the browser', () => {
     await context.close();
   });
 
+  it('draws every line as it is scrolled, on a page that is never idle', async () => {
+    const { page, context } = await openApp(browser, {
+      position: false,
+      // A busy page: idle callbacks come only when their timeout runs out, and one without a timeout never.
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          window.requestIdleCallback = (callback, options) =>
+            options?.timeout === undefined
+              ? 0
+              : window.setTimeout(
+                  () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+                  options.timeout,
+                );
+        });
+      },
+    });
+    await openDirectory(page, { folded: true });
+    const last = namesWhere(() => true).at(-1) ?? '';
+    await page.mouse.move(200, 400);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 600);
+        return (await button(page, last).count()) > 0;
+      },
+      `the last line, ${last}`,
+      15_000,
+    );
+    await context.close();
+  });
+
   it("shows a mark set on the details after the browser's back button", async () => {
     const { page, context } = await openApp(browser, { position: false });
     await openDirectory(page);
