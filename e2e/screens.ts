@@ -66,6 +66,15 @@ async function settings(page: Page, say: Say) {
   await button(page, say('settings.factoryReset')).waitFor();
 }
 
+/** Settings, then the picker for the third slot, which starts empty. */
+async function pickForEmptySlot(page: Page, say: Say) {
+  await settings(page, say);
+  await page
+    .getByRole('button', { name: say('slot.choose', { number: 3, prompt: say('slot.prompt') }) })
+    .first()
+    .tap();
+}
+
 export const SCREENS: AppScreen[] = [
   {
     name: 'Home',
@@ -117,11 +126,7 @@ export const SCREENS: AppScreen[] = [
   {
     name: 'the contact picker, entering a contact by hand',
     reach: async (page, say) => {
-      await settings(page, say);
-      await page
-        .getByRole('button', { name: say('slot.choose', { number: 3, prompt: say('slot.prompt') }) })
-        .first()
-        .tap();
+      await pickForEmptySlot(page, say);
       await button(page, say('contacts.enterByHand')).tap();
       await page.getByLabel(say('entry.phoneNumber')).waitFor();
     },
@@ -129,11 +134,7 @@ export const SCREENS: AppScreen[] = [
   {
     name: 'the number chooser',
     reach: async (page, say) => {
-      await settings(page, say);
-      await page
-        .getByRole('button', { name: say('slot.choose', { number: 3, prompt: say('slot.prompt') }) })
-        .first()
-        .tap();
+      await pickForEmptySlot(page, say);
       await button(page, 'Ravi Kumar').tap();
       await page.getByText(say('chooser.explanation')).waitFor();
     },

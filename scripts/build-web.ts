@@ -5,13 +5,13 @@
 import path from 'node:path';
 
 import { exportWeb } from './exportWeb';
-import { finishWebExport } from './finish-web-export';
+import { finishWebExport, WORKER_PATH } from './finish-web-export';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const env = exportWeb({ outputDir: dist });
 finishWebExport(dist, env)
   .then(({ count, size }) =>
-    console.log(`/sw.js precaches ${count} files, ${(size / 1024).toFixed(1)} KB (${dist})`),
+    console.log(`${WORKER_PATH} precaches ${count} files, ${(size / 1024).toFixed(1)} KB (${dist})`),
   )
   .catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);

@@ -13,7 +13,7 @@ import { drawHome, type ExportEnv, withStaticHome } from './prerenderHome';
 const root = path.join(__dirname, '..');
 
 const MANIFEST_PATH = '/manifest.webmanifest';
-const WORKER_PATH = '/sw.js';
+export const WORKER_PATH = '/sw.js';
 const TOUCH_ICON_PATH = '/icons/apple-touch-icon.png';
 
 // Drawn into public/icons by scripts/make-images.mjs; the export copies public/ to its root.
